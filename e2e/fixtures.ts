@@ -1,0 +1,28 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { resolve } from 'node:path';
+
+import { LocalBackend, startBackend } from '../server/backend';
+
+export const APP_DIR = resolve(__dirname, '..', 'dist', 'local', 'browser');
+
+/**
+ * Every test gets its own local backend on a free loopback port, so failures,
+ * delays and submissions that one test sets up never reach another.
+ */
+export const test = base.extend<{ backend: LocalBackend }>({
+  backend: async ({}, use) => {
+    const backend = await startBackend({ appDir: APP_DIR });
+    await use(backend);
+    await backend.close();
+  },
+  baseURL: async ({ backend }, use) => {
+    await use(backend.url);
+  },
+});
+
+export { expect };
+
+/** The screen the router shows now: the page element that is neither hidden nor leaving. */
+export function currentPage(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}

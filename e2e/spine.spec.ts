@@ -1,0 +1,94 @@
+import { currentPage, expect, test } from './fixtures';
+
+const MENU_TITLES = ['Home', 'Students', 'Jobs', 'Courses', 'HR', 'Hire Me', 'Workshops', 'Freelncers', 'Resume', 'Web Meetup', 'Contact', 'Logout'];
+
+async function openMenu(page: import('@playwright/test').Page) {
+  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+test.describe('start-up', () => {
+  test('the app opens on the sign-in screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/signin$/);
+    await expect(currentPage(page).locator('ion-title')).toHaveText('LOGIN');
+  });
+
+  test('the launch screen stays until a second after the platform is ready', async ({ page }) => {
+    await page.goto('/');
+    const splash = page.locator('.app-splash');
+    await expect(page.locator('app-root ion-app')).toBeAttached();
+    await expect(splash).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(splash).toBeVisible();
+    await expect(splash).toBeHidden({ timeout: 2000 });
+  });
+});
+
+test.describe('side menu', () => {
+  test('lists the twelve entries in order and Contact opens the help screen', async ({ page }) => {
+    await page.goto('/signin');
+    await openMenu(page);
+    await expect(page.locator('ion-menu ion-item ion-label')).toHaveText(MENU_TITLES);
+    await expect(page.locator('ion-menu ion-toolbar ion-title')).toHaveText('Menu');
+    await page.locator('ion-menu ion-item', { hasText: 'Contact' }).click();
+    await expect(page).toHaveURL(/\/help$/);
+    await expect(currentPage(page).locator('ion-title')).toHaveText('Help');
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  });
+
+  test('Logout leaves the sign-in screen alone on the stack', async ({ page }) => {
+    await page.goto('/students');
+    await page.evaluate(() => {
+      history.pushState(null, '', '/hr');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await expect(page).toHaveURL(/\/hr$/);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/signin$/);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(currentPage(page).locator('ion-title')).toHaveText('LOGIN');
+  });
+
+  test('shows the menu beside the screen on a wide window', async ({ page }) => {
+    await page.setViewportSize({ width: 1200, height: 800 });
+    await page.goto('/signin');
+    await expect(page.locator('ion-menu ion-item', { hasText: 'Students' })).toBeVisible();
+    await page.locator('ion-menu ion-item', { hasText: 'Students' }).click();
+    await expect(page).toHaveURL(/\/students$/);
+    await expect(page.locator('ion-menu ion-item', { hasText: 'Jobs' })).toBeVisible();
+  });
+});
+
+test.describe('routes', () => {
+  for (const [path, title] of [
+    ['profile', 'Availabe Jobs'],
+    ['referafriend', 'Society'],
+    ['logout', 'Logout'],
+  ] as const) {
+    test(`"${path}" opens by its path`, async ({ page }) => {
+      await page.goto(`/${path}`);
+      await expect(currentPage(page).locator('ion-title')).toHaveText(title);
+    });
+  }
+
+  test('a path that differs only in letter case leaves the current screen in place', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') {
+        errors.push(message.text());
+      }
+    });
+    await page.goto('/signin');
+    await expect(currentPage(page).locator('ion-title')).toHaveText('LOGIN');
+    await page.evaluate(() => {
+      history.pushState(null, '', '/Home');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await expect.poll(() => errors.join('\n')).toContain('Home');
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(currentPage(page).locator('ion-title')).toHaveText('LOGIN');
+  });
+});

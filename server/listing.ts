@@ -1,0 +1,56 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { AccountStore } from './accounts';
+import { HttpError, parseRecord, requireJson, sendJson } from './http-util';
+import { Kind, KINDS } from './seed';
+import type { DirectoryStore } from './store';
+
+/** The fixed value the account calls must carry; a setting, with the app's value as default. */
+export const EXPECTED_AUTHORIZATION = process.env['TUMARO_AUTHORIZATION'] ?? 'tumaro-mobile';
+
+/** The listing server: directory reads, posters and the three account calls. */
+export async function handleListing(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  body: string,
+  store: DirectoryStore,
+  accounts: AccountStore,
+): Promise<void> {
+  if (req.method === 'GET') {
+    if (path === 'posters') {
+      sendJson(res, 200, store.posters);
+      return;
+    }
+    if (KINDS.includes(path as Kind)) {
+      sendJson(res, 200, store.list(path as Kind));
+      return;
+    }
+    throw new HttpError(404, `no collection "${path}"`);
+  }
+  if (req.method !== 'POST') {
+    throw new HttpError(405, 'method not allowed');
+  }
+  if (path !== 'Users' && path !== 'Users/login' && path !== 'Users/reset') {
+    throw new HttpError(404, `no operation "${path}"`);
+  }
+  if (req.headers['authorization'] !== EXPECTED_AUTHORIZATION) {
+    throw new HttpError(401, 'missing or wrong Authorization');
+  }
+  requireJson(req);
+  const record = parseRecord(body);
+  if (path === 'Users') {
+    await accounts.register(record);
+    sendJson(res, 201, { registered: true });
+  } else if (path === 'Users/login') {
+    if (!(await accounts.verify(record))) {
+      throw new HttpError(401, 'mobile number or password is incorrect');
+    }
+    sendJson(res, 200, { signedIn: true });
+  } else {
+    if (!accounts.hasEmail(record['email'])) {
+      throw new HttpError(404, 'no account with this e-mail address');
+    }
+    sendJson(res, 200, { resetRequested: true });
+  }
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { ScreenKitModule } from '../kit/screen-kit.module';
+import { AddfreelancerPage } from './addfreelancer.page';
+
+@NgModule({
+  imports: [ScreenKitModule, RouterModule.forChild([{ path: '', component: AddfreelancerPage }])],
+  declarations: [AddfreelancerPage],
+})
+export class AddfreelancerPageModule {}

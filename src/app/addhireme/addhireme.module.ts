@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { ScreenKitModule } from '../kit/screen-kit.module';
+import { AddhiremePage } from './addhireme.page';
+
+@NgModule({
+  imports: [ScreenKitModule, RouterModule.forChild([{ path: '', component: AddhiremePage }])],
+  declarations: [AddhiremePage],
+})
+export class AddhiremePageModule {}

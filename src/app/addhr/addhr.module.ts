@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { ScreenKitModule } from '../kit/screen-kit.module';
+import { AddhrPage } from './addhr.page';
+
+@NgModule({
+  imports: [ScreenKitModule, RouterModule.forChild([{ path: '', component: AddhrPage }])],
+  declarations: [AddhrPage],
+})
+export class AddhrPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { ScreenKitModule } from '../kit/screen-kit.module';
+import { AddworkshopPage } from './addworkshop.page';
+
+@NgModule({
+  imports: [ScreenKitModule, RouterModule.forChild([{ path: '', component: AddworkshopPage }])],
+  declarations: [AddworkshopPage],
+})
+export class AddworkshopPageModule {}

@@ -1,0 +1,28 @@
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { KitModule } from './kit/kit.module';
+import { SplashOverlayComponent } from './platform/splash-overlay.component';
+import { SplashScreen, WebSplashScreen } from './platform/splash-screen';
+
+@NgModule({
+  declarations: [AppComponent, SplashOverlayComponent],
+  imports: [BrowserModule, KitModule, AppRoutingModule],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular(),
+    provideHttpClient(),
+    // Screens stay alive while they are on the navigation stack.
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    WebSplashScreen,
+    { provide: SplashScreen, useExisting: WebSplashScreen },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

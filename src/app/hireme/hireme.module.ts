@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { ScreenKitModule } from '../kit/screen-kit.module';
+import { HiremePage } from './hireme.page';
+
+@NgModule({
+  imports: [ScreenKitModule, RouterModule.forChild([{ path: '', component: HiremePage }])],
+  declarations: [HiremePage],
+})
+export class HiremePageModule {}

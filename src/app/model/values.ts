@@ -1,0 +1,11 @@
+/**
+ * What a number-typed input leaves in its entry: the empty text while never touched,
+ * a number once typed, null once cleared.
+ */
+export type NumericEntry = number | null | '';
+
+/**
+ * A directory record as the listing server sends it. Readers keep it whole, with keys
+ * no screen reads, so it is typed as an open record rather than as a class.
+ */
+export type DirectoryRecord = Record<string, unknown>;

@@ -1,0 +1,13 @@
+import { NumericEntry } from './values';
+
+// `declare`d fields: keys exist only once assigned, in assignment order.
+export class WorkshopInfo {
+  declare title: string;
+  declare name: string;
+  declare fees: string;
+  declare time: string;
+  declare contact: NumericEntry;
+  declare desc: string;
+  declare email: string;
+  declare active: boolean;
+}

@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-notifications',
+  standalone: false,
+  templateUrl: './notifications.page.html',
+})
+export class NotificationsPage {}

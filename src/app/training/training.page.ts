@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-training',
+  standalone: false,
+  templateUrl: './training.page.html',
+})
+export class TrainingPage {}

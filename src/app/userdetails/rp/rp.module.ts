@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { ScreenKitModule } from '../../kit/screen-kit.module';
+import { RpPage } from './rp.page';
+
+@NgModule({
+  imports: [ScreenKitModule, RouterModule.forChild([{ path: '', component: RpPage }])],
+  declarations: [RpPage],
+})
+export class RpPageModule {}

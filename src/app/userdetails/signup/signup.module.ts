@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { ScreenKitModule } from '../../kit/screen-kit.module';
+import { SignupPage } from './signup.page';
+
+@NgModule({
+  imports: [ScreenKitModule, RouterModule.forChild([{ path: '', component: SignupPage }])],
+  declarations: [SignupPage],
+})
+export class SignupPageModule {}
