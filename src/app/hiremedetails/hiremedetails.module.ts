@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ScreenKitModule } from '../kit/screen-kit.module';
+import { DetailModule } from '../directory/detail.module';
 import { HiremedetailsPage } from './hiremedetails.page';
 
 @NgModule({
-  imports: [ScreenKitModule, RouterModule.forChild([{ path: '', component: HiremedetailsPage }])],
+  imports: [DetailModule, RouterModule.forChild([{ path: '', component: HiremedetailsPage }])],
   declarations: [HiremedetailsPage],
 })
 export class HiremedetailsPageModule {}

@@ -1,8 +1,36 @@
 import { Component } from '@angular/core';
 
+import { DirectoryListPage } from '../directory/directory-list-page';
+import { HR_LIST } from '../directory/list-members';
+import type { DirectoryRecord } from '../model/values';
+
 @Component({
   selector: 'app-hr',
   standalone: false,
   templateUrl: './hr.page.html',
 })
-export class HrPage {}
+export class HrPage extends DirectoryListPage {
+  constructor() {
+    super(HR_LIST);
+  }
+
+  get hr(): DirectoryRecord[] {
+    return this.shown;
+  }
+
+  get temphr(): DirectoryRecord[] {
+    return this.full;
+  }
+
+  getHrInfo(): void {
+    this.fetch();
+  }
+
+  addHrs(record: DirectoryRecord): void {
+    this.openDetail(record);
+  }
+
+  newHr(): void {
+    this.openForm();
+  }
+}

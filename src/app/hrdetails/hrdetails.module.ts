@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ScreenKitModule } from '../kit/screen-kit.module';
+import { DetailModule } from '../directory/detail.module';
 import { HrdetailsPage } from './hrdetails.page';
 
 @NgModule({
-  imports: [ScreenKitModule, RouterModule.forChild([{ path: '', component: HrdetailsPage }])],
+  imports: [DetailModule, RouterModule.forChild([{ path: '', component: HrdetailsPage }])],
   declarations: [HrdetailsPage],
 })
 export class HrdetailsPageModule {}

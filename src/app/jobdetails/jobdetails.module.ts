@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ScreenKitModule } from '../kit/screen-kit.module';
+import { DetailModule } from '../directory/detail.module';
 import { JobdetailsPage } from './jobdetails.page';
 
 @NgModule({
-  imports: [ScreenKitModule, RouterModule.forChild([{ path: '', component: JobdetailsPage }])],
+  imports: [DetailModule, RouterModule.forChild([{ path: '', component: JobdetailsPage }])],
   declarations: [JobdetailsPage],
 })
 export class JobdetailsPageModule {}

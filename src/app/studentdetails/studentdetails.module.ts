@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ScreenKitModule } from '../kit/screen-kit.module';
+import { DetailModule } from '../directory/detail.module';
 import { StudentdetailsPage } from './studentdetails.page';
 
 @NgModule({
-  imports: [ScreenKitModule, RouterModule.forChild([{ path: '', component: StudentdetailsPage }])],
+  imports: [DetailModule, RouterModule.forChild([{ path: '', component: StudentdetailsPage }])],
   declarations: [StudentdetailsPage],
 })
 export class StudentdetailsPageModule {}

@@ -1,8 +1,36 @@
 import { Component } from '@angular/core';
 
+import { DirectoryListPage } from '../directory/directory-list-page';
+import { STUDENTS_LIST } from '../directory/list-members';
+import type { DirectoryRecord } from '../model/values';
+
 @Component({
   selector: 'app-students',
   standalone: false,
   templateUrl: './students.page.html',
 })
-export class StudentsPage {}
+export class StudentsPage extends DirectoryListPage {
+  constructor() {
+    super(STUDENTS_LIST);
+  }
+
+  get student(): DirectoryRecord[] {
+    return this.shown;
+  }
+
+  get tempstudent(): DirectoryRecord[] {
+    return this.full;
+  }
+
+  getStudentsInfo(): void {
+    this.fetch();
+  }
+
+  addStudents(record: DirectoryRecord): void {
+    this.openDetail(record);
+  }
+
+  newStudent(): void {
+    this.openForm();
+  }
+}

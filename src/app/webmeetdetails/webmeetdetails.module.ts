@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ScreenKitModule } from '../kit/screen-kit.module';
+import { DetailModule } from '../directory/detail.module';
 import { WebmeetdetailsPage } from './webmeetdetails.page';
 
 @NgModule({
-  imports: [ScreenKitModule, RouterModule.forChild([{ path: '', component: WebmeetdetailsPage }])],
+  imports: [DetailModule, RouterModule.forChild([{ path: '', component: WebmeetdetailsPage }])],
   declarations: [WebmeetdetailsPage],
 })
 export class WebmeetdetailsPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ScreenKitModule } from '../kit/screen-kit.module';
+import { DetailModule } from '../directory/detail.module';
 import { WorkshopdetailsPage } from './workshopdetails.page';
 
 @NgModule({
-  imports: [ScreenKitModule, RouterModule.forChild([{ path: '', component: WorkshopdetailsPage }])],
+  imports: [DetailModule, RouterModule.forChild([{ path: '', component: WorkshopdetailsPage }])],
   declarations: [WorkshopdetailsPage],
 })
 export class WorkshopdetailsPageModule {}

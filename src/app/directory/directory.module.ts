@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+
+import { ScreenKitModule } from '../kit/screen-kit.module';
+import { DirectoryListComponent } from './directory-list.component';
+import { PersonCardsComponent } from './person-cards.component';
+import { PersonSkeletonRowsComponent } from './person-skeleton-rows.component';
+import { PostCardsComponent } from './post-cards.component';
+import { PostSkeletonRowsComponent } from './post-skeleton-rows.component';
+
+/** What the eight directory list screens are drawn with. */
+@NgModule({
+  imports: [ScreenKitModule],
+  declarations: [DirectoryListComponent, PersonCardsComponent, PostCardsComponent, PersonSkeletonRowsComponent, PostSkeletonRowsComponent],
+  exports: [DirectoryListComponent],
+})
+export class DirectoryModule {}
