@@ -4,5 +4,6 @@ import { Component } from '@angular/core';
   selector: 'app-agreement',
   standalone: false,
   templateUrl: './agreement.page.html',
+  styleUrl: './agreement.page.scss',
 })
 export class AgreementPage {}

@@ -4,5 +4,6 @@ import { Component } from '@angular/core';
   selector: 'app-list',
   standalone: false,
   templateUrl: './list.page.html',
+  styleUrl: './list.page.scss',
 })
 export class ListPage {}

@@ -4,5 +4,6 @@ import { Component } from '@angular/core';
   selector: 'app-notifications',
   standalone: false,
   templateUrl: './notifications.page.html',
+  styleUrl: './notifications.page.scss',
 })
 export class NotificationsPage {}

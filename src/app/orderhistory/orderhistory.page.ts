@@ -4,5 +4,6 @@ import { Component } from '@angular/core';
   selector: 'app-orderhistory',
   standalone: false,
   templateUrl: './orderhistory.page.html',
+  styleUrl: './orderhistory.page.scss',
 })
 export class OrderhistoryPage {}

@@ -4,5 +4,6 @@ import { Component } from '@angular/core';
   selector: 'app-payouts',
   standalone: false,
   templateUrl: './payouts.page.html',
+  styleUrl: './payouts.page.scss',
 })
 export class PayoutsPage {}

@@ -4,5 +4,6 @@ import { Component } from '@angular/core';
   selector: 'app-training',
   standalone: false,
   templateUrl: './training.page.html',
+  styleUrl: './training.page.scss',
 })
 export class TrainingPage {}

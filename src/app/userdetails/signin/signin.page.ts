@@ -1,8 +1,66 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { presentOkeyAlert, showTimedLoading } from '../../kit/feedback';
+import { LoginInfo } from '../../model/login';
+import { StudentsService } from '../../services/students.service';
+import { ACCOUNT_ALERT_HEADER } from '../account-alert';
+import { entryText } from '../validation/account-checks';
+import { accountForm } from '../validation/account-form';
+import type { ValidationMessage } from '../validation/validation-message';
+import { SigninDetails, SigninField, signinChecks, signinMessages } from './signin.form';
 
 @Component({
   selector: 'app-signin',
   standalone: false,
   templateUrl: './signin.page.html',
+  styleUrl: '../account-column.scss',
 })
-export class SigninPage {}
+export class SigninPage {
+  private readonly studentsService = inject(StudentsService);
+  private readonly router = inject(Router);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+
+  /** What is sent; the form group below only decides the messages and the LOGIN button. */
+  userDetails: SigninDetails = { username: '', password: '' };
+  readonly signinForm = accountForm(signinChecks);
+  readonly validationmessages: Record<SigninField, readonly ValidationMessage[]>;
+
+  constructor() {
+    // Not a field initialiser: the unit-test module transform would capture a bare imported
+    // name there before its module has run, leaving the table undefined.
+    this.validationmessages = signinMessages;
+  }
+
+  async userLogin(): Promise<void> {
+    await showTimedLoading(this.loadingCtrl, 'Authenticating.!');
+    const record = new LoginInfo();
+    record.username = entryText(this.userDetails.username);
+    record.password = this.userDetails.password;
+    this.studentsService.userLogin(record).subscribe({
+      next: () => void this.router.navigate(['home']),
+      error: () => void this.presentAlert(),
+    });
+  }
+
+  async presentAlert(): Promise<void> {
+    await presentOkeyAlert(this.alertCtrl, {
+      header: ACCOUNT_ALERT_HEADER,
+      subHeader: 'Invalid Login Details',
+      message: 'Mobile number or password is incorrect',
+    });
+    // Leaves the screen as it is when it is still the one shown.
+    void this.router.navigate(['signin']);
+  }
+
+  email(): void {
+    void this.router.navigate(['fp']);
+  }
+
+  add(): void {
+    void this.router.navigate(['signup']);
+  }
+}

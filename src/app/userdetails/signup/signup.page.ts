@@ -1,8 +1,60 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { presentOkeyAlert, showTimedLoading } from '../../kit/feedback';
+import { SignUpInfo } from '../../model/signup';
+import { StudentsService } from '../../services/students.service';
+import { ACCOUNT_ALERT_HEADER } from '../account-alert';
+import { entryText } from '../validation/account-checks';
+import { accountForm } from '../validation/account-form';
+import type { ValidationMessage } from '../validation/validation-message';
+import { SignupDetails, SignupField, signupChecks, signupMessages } from './signup.form';
 
 @Component({
   selector: 'app-signup',
   standalone: false,
   templateUrl: './signup.page.html',
+  styleUrl: '../account-column.scss',
 })
-export class SignupPage {}
+export class SignupPage {
+  private readonly studentsService = inject(StudentsService);
+  private readonly router = inject(Router);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+
+  /** What is sent; the form group below only decides the messages and the REGISTER button. */
+  userDetails: SignupDetails = { name: '', username: '', email: '', password: '' };
+  readonly signupForm = accountForm(signupChecks);
+  readonly validationmessages: Record<SignupField, readonly ValidationMessage[]>;
+
+  constructor() {
+    // Not a field initialiser: the unit-test module transform would capture a bare imported
+    // name there before its module has run, leaving the table undefined.
+    this.validationmessages = signupMessages;
+  }
+
+  async createUser(): Promise<void> {
+    await showTimedLoading(this.loadingCtrl, 'Creating Account..!');
+    const record = new SignUpInfo();
+    record.name = this.userDetails.name;
+    record.username = entryText(this.userDetails.username);
+    record.email = this.userDetails.email;
+    record.password = this.userDetails.password;
+    this.studentsService.createUser(record).subscribe({
+      next: () => void this.presentAlert('Login to continue..!'),
+      // A failed registration shows nothing: the values stay and REGISTER may be tapped again.
+      error: () => undefined,
+    });
+  }
+
+  async presentAlert(msg: string): Promise<void> {
+    await presentOkeyAlert(this.alertCtrl, {
+      header: ACCOUNT_ALERT_HEADER,
+      subHeader: 'Registration Successfull',
+      message: msg,
+    });
+    void this.router.navigate(['signin']);
+  }
+}

@@ -1,0 +1,26 @@
+import type { NumericEntry } from '../../model/values';
+import { mobileChecks, passwordChecks, passwordMessages } from '../validation/account-fields';
+import type { AccountChecks } from '../validation/account-form';
+import type { ValidationMessage } from '../validation/validation-message';
+
+export type SigninField = 'username' | 'password';
+
+export const signinChecks: AccountChecks<SigninField> = {
+  username: mobileChecks,
+  password: passwordChecks,
+};
+
+export const signinMessages: Record<SigninField, readonly ValidationMessage[]> = {
+  username: [
+    { type: 'required', message: 'Mobile number is required.' },
+    { type: 'minLength', message: 'Minimum 10 digit number' },
+    { type: 'maxLength', message: 'Enter 10 digit number' },
+  ],
+  password: passwordMessages,
+};
+
+/** What the inputs hold; the mobile number input is numeric. */
+export interface SigninDetails {
+  username: NumericEntry;
+  password: string;
+}
