@@ -1,11 +1,18 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { ScreenKitModule } from '../kit/screen-kit.module';
 import { HomePage } from './home.page';
+import { registerPosterCarousel } from './poster-carousel';
 
 @NgModule({
   imports: [ScreenKitModule, RouterModule.forChild([{ path: '', component: HomePage }])],
   declarations: [HomePage],
+  // The carousel is a custom element (swiper-container, swiper-slide).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomePageModule {}
+export class HomePageModule {
+  constructor() {
+    registerPosterCarousel();
+  }
+}
