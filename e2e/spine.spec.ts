@@ -15,13 +15,16 @@ test.describe('start-up', () => {
   });
 
   test('the launch screen stays until a second after the platform is ready', async ({ page }) => {
+    // The page's clock is ours, so a slow machine cannot shift the moment the screen goes.
+    await page.clock.install({ time: new Date('2027-01-01T00:00:00Z') });
+    await page.clock.pauseAt(new Date('2027-01-01T00:00:01Z'));
     await page.goto('/');
     const splash = page.locator('.app-splash');
     await expect(page.locator('app-root ion-app')).toBeAttached();
+    await page.clock.runFor(950);
     await expect(splash).toBeVisible();
-    await page.waitForTimeout(300);
-    await expect(splash).toBeVisible();
-    await expect(splash).toBeHidden({ timeout: 2000 });
+    await page.clock.runFor(100);
+    await expect(splash).toBeHidden();
   });
 });
 
