@@ -1,6 +1,6 @@
 import type { DirectoryRecord } from '../model/values';
 import { pictureAddress } from './card-picture';
-import { displayText } from './display-text';
+import { valueText } from '../model/value-text';
 import type { ListMember } from './list-member';
 import { VerificationState, verificationState } from './verification';
 
@@ -31,7 +31,7 @@ export function cardView(record: DirectoryRecord, member: ListMember): CardView 
   const state = verificationState(record['active']);
   const alt = FALLBACK_ALT[member.layout];
   if (state === 'verified') {
-    const lines = member.lineKeys.map((key) => displayText(record[key]));
+    const lines = member.lineKeys.map((key) => valueText(record[key]));
     return {
       state,
       enabled: true,

@@ -3,7 +3,7 @@ import { Component, input, output, signal } from '@angular/core';
 import { DirectoryRecord } from '../model/values';
 import { settings } from '../settings';
 import { DETAIL_MISSING_TEXT, PersonMember } from './detail-members';
-import { detailText } from './detail-text';
+import { valueText } from '../model/value-text';
 
 // The gradient stays under the remote picture, so the band looks intended when that cannot load.
 const BAND_BACKGROUND = `url("${settings.profileBackground}") center / cover no-repeat, linear-gradient(135deg, #3f7df0, #1fb58f)`;
@@ -26,5 +26,5 @@ export class DetailPersonComponent {
   protected readonly bandBackground = BAND_BACKGROUND;
   protected readonly missingText = DETAIL_MISSING_TEXT;
   protected readonly imageFailed = signal(false);
-  protected readonly text = detailText;
+  protected readonly text = valueText;
 }

@@ -2,7 +2,7 @@ import { Component, input, output, signal } from '@angular/core';
 
 import { DirectoryRecord } from '../model/values';
 import { DETAIL_MISSING_TEXT, PostMember } from './detail-members';
-import { detailText } from './detail-text';
+import { valueText } from '../model/value-text';
 
 /** The post detail layout: one card with the picture, the header, the text, the bold values and the buttons. */
 @Component({
@@ -22,5 +22,5 @@ export class DetailPostComponent {
 
   protected readonly missingText = DETAIL_MISSING_TEXT;
   protected readonly imageFailed = signal(false);
-  protected readonly text = detailText;
+  protected readonly text = valueText;
 }

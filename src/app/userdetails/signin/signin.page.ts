@@ -7,7 +7,7 @@ import { presentOkeyAlert, showTimedLoading } from '../../kit/feedback';
 import { LoginInfo } from '../../model/login';
 import { StudentsService } from '../../services/students.service';
 import { ACCOUNT_ALERT_HEADER } from '../account-alert';
-import { entryText } from '../validation/account-checks';
+import { valueText } from '../../model/value-text';
 import { accountForm } from '../validation/account-form';
 import type { ValidationMessage } from '../validation/validation-message';
 import { SigninDetails, SigninField, signinChecks, signinMessages } from './signin.form';
@@ -38,7 +38,7 @@ export class SigninPage {
   async userLogin(): Promise<void> {
     await showTimedLoading(this.loadingCtrl, 'Authenticating.!');
     const record = new LoginInfo();
-    record.username = entryText(this.userDetails.username);
+    record.username = valueText(this.userDetails.username);
     record.password = this.userDetails.password;
     this.studentsService.userLogin(record).subscribe({
       next: () => void this.router.navigate(['home']),

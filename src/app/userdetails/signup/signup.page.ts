@@ -7,7 +7,7 @@ import { presentOkeyAlert, showTimedLoading } from '../../kit/feedback';
 import { SignUpInfo } from '../../model/signup';
 import { StudentsService } from '../../services/students.service';
 import { ACCOUNT_ALERT_HEADER } from '../account-alert';
-import { entryText } from '../validation/account-checks';
+import { valueText } from '../../model/value-text';
 import { accountForm } from '../validation/account-form';
 import type { ValidationMessage } from '../validation/validation-message';
 import { SignupDetails, SignupField, signupChecks, signupMessages } from './signup.form';
@@ -39,7 +39,7 @@ export class SignupPage {
     await showTimedLoading(this.loadingCtrl, 'Creating Account..!');
     const record = new SignUpInfo();
     record.name = this.userDetails.name;
-    record.username = entryText(this.userDetails.username);
+    record.username = valueText(this.userDetails.username);
     record.email = this.userDetails.email;
     record.password = this.userDetails.password;
     this.studentsService.createUser(record).subscribe({

@@ -1,16 +1,6 @@
-import { entryText, maxLength, minLength, pattern, required } from './account-checks';
+import { maxLength, minLength, pattern, required } from './account-checks';
 
 describe('account checks', () => {
-  it.each([
-    ['never touched', '', ''],
-    ['cleared numeric entry', null, ''],
-    ['number', 9876543210, '9876543210'],
-    ['zero', 0, '0'],
-    ['blanks', '  ', '  '],
-  ] as const)('a %s counts as %j', (_case, value, text) => {
-    expect(entryText(value)).toBe(text);
-  });
-
   // [check, value, the failure it reports or null]
   it.each([
     ['required', required, '', 'required'],

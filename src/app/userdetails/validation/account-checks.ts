@@ -1,19 +1,16 @@
 import type { ValidationErrors } from '@angular/forms';
 
+import { valueText } from '../../model/value-text';
+
 /** The failure types the account forms report; each check reports under exactly one of them. */
 export type CheckType = 'required' | 'minLength' | 'maxLength' | 'pattern';
 
 /** A check sees only the control's value, so it runs as well on a plain object as on a form control. */
 export type AccountCheck = (control: { readonly value: unknown }) => ValidationErrors | null;
 
-/**
- * The text a value is measured and matched as. A numeric entry counts by its decimal
- * text, the very text sent as `username`, so a leading zero typed is not counted.
- * A cleared numeric entry is empty.
- */
-export function entryText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
+// A numeric entry is measured by its decimal text, the very text sent as `username`,
+// so a typed leading zero is not counted; a cleared numeric entry is empty.
+const entryText = valueText;
 
 export const required: AccountCheck = (control) =>
   entryText(control.value) === '' ? { required: true } : null;
