@@ -2,9 +2,9 @@ import { Page } from '@playwright/test';
 
 import { currentPage } from './fixtures';
 
-/** The native input inside the shown screen's kit input with this placeholder. */
+/** The shown screen's input with this placeholder. */
 export function input(page: Page, placeholder: string) {
-  return currentPage(page).locator(`ion-input[placeholder="${placeholder}"] input`);
+  return currentPage(page).locator(`input[placeholder="${placeholder}"]`);
 }
 
 export function button(page: Page, caption: string) {
@@ -14,7 +14,7 @@ export function button(page: Page, caption: string) {
 /** The red lines under the input with this placeholder. */
 export function messagesUnder(page: Page, placeholder: string) {
   return currentPage(page)
-    .locator('ion-item', { has: page.locator(`ion-input[placeholder="${placeholder}"]`) })
+    .locator('label.account-field', { has: page.locator(`input[placeholder="${placeholder}"]`) })
     .locator('xpath=following-sibling::app-field-messages[1]')
     .locator('.field-message');
 }

@@ -38,8 +38,8 @@ function slidePictures(page: Page) {
 
 async function signIn(page: Page) {
   await page.goto('/signin');
-  await currentPage(page).locator('ion-input[placeholder="Mobile Number"] input').fill('9876543210');
-  await currentPage(page).locator('ion-input[placeholder="Password"] input').fill('tumaro123');
+  await currentPage(page).locator('input[placeholder="Mobile Number"]').fill('9876543210');
+  await currentPage(page).locator('input[placeholder="Password"]').fill('tumaro123');
   await currentPage(page).locator('ion-button', { hasText: 'LOGIN' }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(currentPage(page).locator('ion-title')).toHaveText('Home');

@@ -30,10 +30,18 @@ test.describe('start-up', () => {
 
 test.describe('side menu', () => {
   test('lists the twelve entries in order and Contact opens the help screen', async ({ page }) => {
-    await page.goto('/signin');
+    // A list's controls bring the kit's own copy of the icon control, which then draws
+    // every icon: the pictures must be found by that copy too.
+    await page.goto('/students');
     await openMenu(page);
-    await expect(page.locator('ion-menu ion-item ion-label')).toHaveText(MENU_TITLES);
+    await expect(page.locator('ion-menu ion-item')).toHaveText(MENU_TITLES);
     await expect(page.locator('ion-menu ion-toolbar ion-title')).toHaveText('Menu');
+    // Every entry's icon is drawn, the renamed "contacts" of "Hire Me" included.
+    const drawnIcons = () =>
+      page
+        .locator('ion-menu ion-item ion-icon')
+        .evaluateAll((icons) => icons.filter((icon) => icon.shadowRoot?.querySelector('svg path, svg circle, svg rect')).length);
+    await expect.poll(drawnIcons).toBe(12);
     await page.locator('ion-menu ion-item', { hasText: 'Contact' }).click();
     await expect(page).toHaveURL(/\/help$/);
     await expect(currentPage(page).locator('ion-title')).toHaveText('Help');
@@ -41,12 +49,9 @@ test.describe('side menu', () => {
   });
 
   test('Logout leaves the sign-in screen alone on the stack', async ({ page }) => {
-    await page.goto('/students');
-    await page.evaluate(() => {
-      history.pushState(null, '', '/hr');
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    });
-    await expect(page).toHaveURL(/\/hr$/);
+    await page.goto('/signin');
+    await currentPage(page).locator('ion-button', { hasText: 'CREATE NEW ACCOUNT' }).click();
+    await expect(currentPage(page).locator('ion-title')).toHaveText('REGISTRATION');
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
     await openMenu(page);
     await page.locator('ion-menu ion-item', { hasText: 'Logout' }).click();

@@ -12,3 +12,37 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// Deferred blocks wait for their placeholder to come into view; in these tests it never does.
+if (!('IntersectionObserver' in window)) {
+  class NeverIntersecting {
+    readonly root = null;
+    readonly rootMargin = '';
+    readonly thresholds: readonly number[] = [];
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): IntersectionObserverEntry[] {
+      return [];
+    }
+  }
+  (window as unknown as { IntersectionObserver: unknown }).IntersectionObserver = NeverIntersecting;
+}
+
+// The icon pictures ship as files that unit tests do not serve: every name draws as an empty
+// picture. The app's own mapping of renamed names then meets these stand-ins, which the icon
+// set reports; that report is expected here and dropped.
+const BLANK_ICON = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"></svg>';
+class IconsThatAllDraw extends Map<string, string> {
+  override get(name: string): string {
+    return super.get(name) ?? BLANK_ICON;
+  }
+}
+(window as unknown as { Ionicons: { map: Map<string, string> } }).Ionicons = { map: new IconsThatAllDraw() };
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[Ionicons Warning]: Multiple icons were mapped')) {
+    return;
+  }
+  warn(...args);
+};

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { IdlePreloadAllModules } from './idle-preloading';
 
 // Paths are matched exactly and case-sensitively; there is deliberately no catch-all,
 // so an unknown path fails the navigation and leaves the current screen in place.
@@ -140,7 +142,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadAllModules })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,31 +1,28 @@
+import { NgComponentOutlet } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppComponent } from './app.component';
-import { KitModule } from './kit/kit.module';
+import { RootKitModule } from './kit/root-kit.module';
 import { SplashOverlayComponent } from './platform/splash-overlay.component';
 import { SplashScreen, WebSplashScreen } from './platform/splash-screen';
 
 describe('AppComponent', () => {
   let ready: () => void;
-  let navigateRoot: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    navigateRoot = vi.fn(() => Promise.resolve(true));
     TestBed.configureTestingModule({
       declarations: [AppComponent, SplashOverlayComponent],
-      imports: [KitModule],
+      imports: [RootKitModule, NgComponentOutlet],
       providers: [
         provideIonicAngular(),
         provideRouter([]),
         WebSplashScreen,
         { provide: SplashScreen, useExisting: WebSplashScreen },
         { provide: Platform, useValue: { ready: () => new Promise<string>((resolve) => (ready = () => resolve('dom'))) } },
-        { provide: NavController, useValue: { navigateRoot } },
       ],
     });
   });
@@ -65,11 +62,5 @@ describe('AppComponent', () => {
     expect(splash.shown()).toBe(false);
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).querySelector('.app-splash')).toBeNull();
-  });
-
-  it('makes a menu entry the new root of the stack', () => {
-    const app = TestBed.createComponent(AppComponent).componentInstance;
-    app.openPage(app.appPages[11]!);
-    expect(navigateRoot).toHaveBeenCalledWith('/signin');
   });
 });

@@ -1,5 +1,4 @@
-import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, NgZone, signal, Type } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { APP_PAGES, MenuEntry } from './app-pages';
@@ -12,17 +11,23 @@ export const SPLASH_DELAY_MS = 1000;
   selector: 'app-root',
   standalone: false,
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
 })
 export class AppComponent {
-  readonly appPages: readonly MenuEntry[] = APP_PAGES;
+  readonly appPages: readonly MenuEntry[];
+  /** The side menu, once its code has loaded. */
+  readonly sideMenu = signal<Type<unknown> | null>(null);
 
   constructor(
     private readonly platform: Platform,
     private readonly splashScreen: SplashScreen,
-    private readonly navCtrl: NavController,
+    zone: NgZone,
   ) {
+    // Set here rather than as a field initialiser: the unit-test bundler can read an imported
+    // constant there before its module has run.
+    this.appPages = APP_PAGES;
     this.initializeApp();
+    // The menu's code comes after the first screen's, when the page is idle.
+    zone.runOutsideAngular(() => whenIdle(() => zone.run(() => void this.loadSideMenu())));
   }
 
   initializeApp(): void {
@@ -31,8 +36,16 @@ export class AppComponent {
     });
   }
 
-  /** A menu entry becomes the only screen on the stack. */
-  openPage(page: MenuEntry): void {
-    void this.navCtrl.navigateRoot(page.url);
+  private async loadSideMenu(): Promise<void> {
+    const { SideMenuComponent } = await import('./side-menu/side-menu.component');
+    this.sideMenu.set(SideMenuComponent);
+  }
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(run, { timeout: 1000 });
+  } else {
+    setTimeout(run, 0);
   }
 }

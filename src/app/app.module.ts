@@ -1,3 +1,4 @@
+import { NgComponentOutlet } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -7,13 +8,13 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { KitModule } from './kit/kit.module';
+import { RootKitModule } from './kit/root-kit.module';
 import { SplashOverlayComponent } from './platform/splash-overlay.component';
 import { SplashScreen, WebSplashScreen } from './platform/splash-screen';
 
 @NgModule({
   declarations: [AppComponent, SplashOverlayComponent],
-  imports: [BrowserModule, KitModule, AppRoutingModule],
+  imports: [BrowserModule, NgComponentOutlet, RootKitModule, AppRoutingModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular(),

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { FabKitModule } from '../kit/fab-kit.module';
+import { ListKitModule } from '../kit/list-kit.module';
 import { ScreenKitModule } from '../kit/screen-kit.module';
 import { DirectoryListComponent } from './directory-list.component';
 import { PersonCardsComponent } from './person-cards.component';
@@ -9,7 +11,7 @@ import { PostSkeletonRowsComponent } from './post-skeleton-rows.component';
 
 /** What the eight directory list screens are drawn with. */
 @NgModule({
-  imports: [ScreenKitModule],
+  imports: [ScreenKitModule, ListKitModule, FabKitModule],
   declarations: [DirectoryListComponent, PersonCardsComponent, PostCardsComponent, PersonSkeletonRowsComponent, PostSkeletonRowsComponent],
   exports: [DirectoryListComponent],
 })

@@ -1,19 +1,12 @@
+import { inject, Injectable, Injector, NgZone } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 
 /** A loading indicator lives this long, whatever its request does. */
 export const LOADING_MS = 2000;
 
-/**
- * Creates a loading indicator, shows it without waiting until it is on screen,
- * and starts the timer that alone dismisses it. Resolves once it exists, so the
- * caller sends its request right after.
- */
-export async function showTimedLoading(loadingCtrl: LoadingController, message: string): Promise<void> {
-  const loading = await loadingCtrl.create({ message });
-  void loading.present();
-  setTimeout(() => void loading.dismiss(), LOADING_MS);
-}
+/** The first of these from the user starts fetching the overlay controls. */
+const WARM_ON = ['pointerdown', 'keydown', 'focusin'] as const;
 
 export interface AlertTexts {
   readonly header: string;
@@ -22,17 +15,77 @@ export interface AlertTexts {
   readonly message: string;
 }
 
+/** Where the loading indicator and alert controllers come from; tests hand in fakes. */
+@Injectable({ providedIn: 'root', useFactory: () => inject(LazyOverlayControllers) })
+export abstract class OverlayControllers {
+  abstract loading(): Promise<LoadingController>;
+  abstract alerts(): Promise<AlertController>;
+}
+
 /**
- * Shows a modal alert with one "OKEY" button that only closes it, and resolves once
- * it is on screen. The message is plain text, drawn bold by a style.
+ * Fetches the two controllers, with their controls, only when first needed, and starts
+ * fetching them as soon as the user first touches or types: the screen then loads and
+ * draws without them, yet they are there by the time a user taps.
  */
-export async function presentOkeyAlert(alertCtrl: AlertController, texts: AlertTexts): Promise<void> {
-  const alert = await alertCtrl.create({
-    header: texts.header,
-    subHeader: texts.subHeader,
-    message: texts.message,
-    cssClass: 'alert-bold-message',
-    buttons: ['OKEY'],
-  });
-  await alert.present();
+@Injectable({ providedIn: 'root' })
+export class LazyOverlayControllers extends OverlayControllers {
+  private readonly injector = inject(Injector);
+  private loadingCtrl?: Promise<LoadingController>;
+  private alertCtrl?: Promise<AlertController>;
+
+  constructor() {
+    super();
+    inject(NgZone).runOutsideAngular(() => {
+      const warm = () => {
+        for (const type of WARM_ON) {
+          document.removeEventListener(type, warm, true);
+        }
+        void this.loading();
+        void this.alerts();
+      };
+      for (const type of WARM_ON) {
+        document.addEventListener(type, warm, true);
+      }
+    });
+  }
+
+  loading(): Promise<LoadingController> {
+    return (this.loadingCtrl ??= import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)));
+  }
+
+  alerts(): Promise<AlertController> {
+    return (this.alertCtrl ??= import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)));
+  }
+}
+
+/** The loading indicator and the confirmation alerts, as every screen that sends something shows them. */
+@Injectable({ providedIn: 'root' })
+export class Feedback {
+  private readonly controllers = inject(OverlayControllers);
+
+  /**
+   * Creates a loading indicator, shows it without waiting until it is on screen,
+   * and starts the timer that alone dismisses it. Resolves once it exists, so the
+   * caller sends its request right after.
+   */
+  async showTimedLoading(message: string): Promise<void> {
+    const loading = await (await this.controllers.loading()).create({ message });
+    void loading.present();
+    setTimeout(() => void loading.dismiss(), LOADING_MS);
+  }
+
+  /**
+   * Shows a modal alert with one "OKEY" button that only closes it, and resolves once
+   * it is on screen. The message is plain text, drawn bold by a style.
+   */
+  async presentOkeyAlert(texts: AlertTexts): Promise<void> {
+    const alert = await (await this.controllers.alerts()).create({
+      header: texts.header,
+      subHeader: texts.subHeader,
+      message: texts.message,
+      cssClass: 'alert-bold-message',
+      buttons: ['OKEY'],
+    });
+    await alert.present();
+  }
 }

@@ -1,70 +1,22 @@
-import { addIcons } from 'ionicons';
-import {
-  add,
-  alarm,
-  analytics,
-  book,
-  call,
-  card,
-  chatbubbles,
-  checkmarkCircleOutline,
-  desktop,
-  document,
-  download,
-  eyeOff,
-  home,
-  journal,
-  logOut,
-  mail,
-  paperPlane,
-  people,
-  person,
-  phonePortrait,
-  pulse,
-  rocket,
-  school,
-  share,
-  time,
-  videocam,
-} from 'ionicons/icons';
+import { setAssetPath as setControlsAssetPath } from '@ionic/core/components';
+// The custom-element build of the icons: the package root would bring in a further,
+// lazily loaded copy of the icon control.
+import { addIcons, getAssetPath, setAssetPath } from 'ionicons/components';
 
-let registered = false;
+// The pictures ship as files under "svg/" (the build's assets list which ones) and load
+// when an icon first shows, so no screen's code carries picture data.
 
-/**
- * Registers every icon name the screens use. `contacts` and `chatboxes` are older
- * names that the icon set renamed; they are mapped to their current pictures.
- */
+/** Older names that the icon set renamed, with the pictures they now go by. */
+export const RENAMED_ICONS: Readonly<Record<string, string>> = {
+  contacts: 'people',
+  chatboxes: 'chatbubbles',
+};
+
+/** Points the icons at the shipped pictures, and the renamed names at their new files. */
 export function registerAppIcons(): void {
-  if (registered) {
-    return;
-  }
-  registered = true;
-  addIcons({
-    add,
-    alarm,
-    analytics,
-    book,
-    call,
-    card,
-    chatboxes: chatbubbles,
-    'checkmark-circle-outline': checkmarkCircleOutline,
-    contacts: people,
-    desktop,
-    document,
-    download,
-    'eye-off': eyeOff,
-    home,
-    journal,
-    'log-out': logOut,
-    mail,
-    'paper-plane': paperPlane,
-    person,
-    'phone-portrait': phonePortrait,
-    pulse,
-    rocket,
-    school,
-    share,
-    time,
-    videocam,
-  });
+  // The icon control is defined by whichever copy loads first, the icon set's or the
+  // control kit's own; both must know where the pictures are.
+  setAssetPath(document.baseURI);
+  setControlsAssetPath(document.baseURI);
+  addIcons(Object.fromEntries(Object.entries(RENAMED_ICONS).map(([old, now]) => [old, getAssetPath(`svg/${now}.svg`)])));
 }

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { KitModule } from './kit.module';
+import { CardKitModule } from './card-kit.module';
 import { StaticCardComponent } from './static-card.component';
 
 /** The static card, for the screens that show one. */
 @NgModule({
   declarations: [StaticCardComponent],
-  imports: [KitModule],
+  imports: [CardKitModule],
   exports: [StaticCardComponent],
 })
 export class StaticCardModule {}

@@ -1,9 +1,7 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 
-import { presentOkeyAlert, showTimedLoading } from '../kit/feedback';
+import { Feedback } from '../kit/feedback';
 import { StudentsService } from '../services/students.service';
 import type { PostingEntries, PostingMember } from './posting-member';
 import { buildRecord } from './record-builder';
@@ -21,10 +19,9 @@ export abstract class PostingForm<R extends object = object> {
   /** Message of the confirmation alert, set just before it is shown. */
   msg = '';
 
-  protected readonly loadingCtrl = inject(LoadingController);
   protected readonly students = inject(StudentsService);
   protected readonly router = inject(Router);
-  protected readonly alertCtrl = inject(AlertController);
+  protected readonly feedback = inject(Feedback);
 
   /** The screen's form object under its own name. */
   protected abstract get entries(): PostingEntries;
@@ -35,7 +32,7 @@ export abstract class PostingForm<R extends object = object> {
    */
   protected async submit(): Promise<void> {
     const member = this.member;
-    await showTimedLoading(this.loadingCtrl, member.texts.loading);
+    await this.feedback.showTimedLoading(member.texts.loading);
     const record = buildRecord(member.record, member.wireOrder, this.entries, member.sendsActive);
     member.send(this.students, record).subscribe({
       next: (body) => {
@@ -50,7 +47,7 @@ export abstract class PostingForm<R extends object = object> {
   /** Shows the confirmation and, once it is on screen, opens home beneath it. */
   async presentAlert(msg: string): Promise<void> {
     const { header, subHeader } = this.member.texts;
-    await presentOkeyAlert(this.alertCtrl, { header, subHeader, message: msg });
+    await this.feedback.presentOkeyAlert({ header, subHeader, message: msg });
     void this.router.navigate(['home']);
   }
 }

@@ -1,5 +1,8 @@
+import type { Provider } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
+
+import { OverlayControllers } from '../kit/feedback';
 
 /** What a fake overlay went through, for tests to assert on. */
 export interface FakeOverlay {
@@ -72,4 +75,13 @@ export class FakeAlertController {
   asController(): AlertController {
     return this as unknown as AlertController;
   }
+}
+
+/** Hands a screen these fakes wherever it would show a loading indicator or an alert. */
+export function provideFakeOverlays(loading: FakeLoadingController, alerts: FakeAlertController): Provider {
+  const controllers: OverlayControllers = {
+    loading: () => Promise.resolve(loading.asController()),
+    alerts: () => Promise.resolve(alerts.asController()),
+  };
+  return { provide: OverlayControllers, useValue: controllers };
 }

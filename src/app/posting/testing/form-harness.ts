@@ -2,11 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { FakeAlertController, FakeLoadingController } from '../../testing/fake-overlays';
+import { FakeAlertController, FakeLoadingController, provideFakeOverlays } from '../../testing/fake-overlays';
 import type { PostingForm } from '../posting-form';
 import type { FormCase } from './form-cases';
 
@@ -37,8 +35,7 @@ export function openForm(c: FormCase): OpenedForm {
       provideRouter([]),
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: LoadingController, useValue: loading.asController() },
-      { provide: AlertController, useValue: alerts.asController() },
+      provideFakeOverlays(loading, alerts),
     ],
   });
   const fixture = TestBed.createComponent(c.page);

@@ -1,14 +1,20 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
 
-import { ScreenKitModule } from '../../kit/screen-kit.module';
+import { KitModule } from '../../kit/kit.module';
 import { AccountFormModule } from '../validation/account-form.module';
 import { SigninPage } from './signin.page';
 
 @NgModule({
   imports: [
-    ScreenKitModule,
+    // The screen kit without its header: this screen has a bare toolbar.
+    CommonModule,
+    FormsModule,
+    KitModule,
+    IonAvatar,
     // Inputs feed both their control and `userDetails`; that pairing is intended here.
     ReactiveFormsModule.withConfig({ warnOnNgModelWithFormControl: 'never' }),
     AccountFormModule,

@@ -1,9 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 
-import { presentOkeyAlert, showTimedLoading } from '../../kit/feedback';
+import { Feedback } from '../../kit/feedback';
 import { LoginInfo } from '../../model/login';
 import { StudentsService } from '../../services/students.service';
 import { ACCOUNT_ALERT_HEADER } from '../account-alert';
@@ -21,8 +19,7 @@ import { SigninDetails, SigninField, signinChecks, signinMessages } from './sign
 export class SigninPage {
   private readonly studentsService = inject(StudentsService);
   private readonly router = inject(Router);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly feedback = inject(Feedback);
 
   /** What is sent; the form group below only decides the messages and the LOGIN button. */
   userDetails: SigninDetails = { username: '', password: '' };
@@ -36,7 +33,7 @@ export class SigninPage {
   }
 
   async userLogin(): Promise<void> {
-    await showTimedLoading(this.loadingCtrl, 'Authenticating.!');
+    await this.feedback.showTimedLoading('Authenticating.!');
     const record = new LoginInfo();
     record.username = valueText(this.userDetails.username);
     record.password = this.userDetails.password;
@@ -47,7 +44,7 @@ export class SigninPage {
   }
 
   async presentAlert(): Promise<void> {
-    await presentOkeyAlert(this.alertCtrl, {
+    await this.feedback.presentOkeyAlert({
       header: ACCOUNT_ALERT_HEADER,
       subHeader: 'Invalid Login Details',
       message: 'Mobile number or password is incorrect',

@@ -1,9 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 
-import { presentOkeyAlert, showTimedLoading } from '../../kit/feedback';
+import { Feedback } from '../../kit/feedback';
 import { SignUpInfo } from '../../model/signup';
 import { StudentsService } from '../../services/students.service';
 import { ACCOUNT_ALERT_HEADER } from '../account-alert';
@@ -21,8 +19,7 @@ import { SignupDetails, SignupField, signupChecks, signupMessages } from './sign
 export class SignupPage {
   private readonly studentsService = inject(StudentsService);
   private readonly router = inject(Router);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly feedback = inject(Feedback);
 
   /** What is sent; the form group below only decides the messages and the REGISTER button. */
   userDetails: SignupDetails = { name: '', username: '', email: '', password: '' };
@@ -36,7 +33,7 @@ export class SignupPage {
   }
 
   async createUser(): Promise<void> {
-    await showTimedLoading(this.loadingCtrl, 'Creating Account..!');
+    await this.feedback.showTimedLoading('Creating Account..!');
     const record = new SignUpInfo();
     record.name = this.userDetails.name;
     record.username = valueText(this.userDetails.username);
@@ -50,7 +47,7 @@ export class SignupPage {
   }
 
   async presentAlert(msg: string): Promise<void> {
-    await presentOkeyAlert(this.alertCtrl, {
+    await this.feedback.presentOkeyAlert({
       header: ACCOUNT_ALERT_HEADER,
       subHeader: 'Registration Successfull',
       message: msg,

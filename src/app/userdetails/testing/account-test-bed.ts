@@ -3,13 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { MockInstance, vi } from 'vitest';
 
 import { RestapiService } from '../../services/restapi.service';
-import { FakeAlertController, FakeLoadingController } from '../../testing/fake-overlays';
+import { FakeAlertController, FakeLoadingController, provideFakeOverlays } from '../../testing/fake-overlays';
 
 export interface AccountScreenBed<T> {
   readonly fixture: ComponentFixture<T>;
@@ -31,8 +29,7 @@ export function renderAccountScreen<T>(screenModule: Type<unknown>, screen: Type
       provideRouter([]),
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: LoadingController, useValue: loading.asController() },
-      { provide: AlertController, useValue: alerts.asController() },
+      provideFakeOverlays(loading, alerts),
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

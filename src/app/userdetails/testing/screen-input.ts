@@ -1,33 +1,32 @@
 import type { ComponentFixture } from '@angular/core/testing';
 
-/** Unit-test helpers that act on a screen's controls the way the control kit reports a user's actions. */
+/** Unit-test helpers that act on a screen's inputs the way the browser reports a user's actions. */
 
-function field(fixture: ComponentFixture<unknown>, placeholder: string): HTMLElement & { value: unknown } {
-  const el = (fixture.nativeElement as HTMLElement).querySelector(`ion-input[placeholder="${placeholder}"]`);
+function field(fixture: ComponentFixture<unknown>, placeholder: string): HTMLInputElement {
+  const el = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`);
   if (el === null) {
     throw new Error(`no input with the placeholder "${placeholder}"`);
   }
-  return el as HTMLElement & { value: unknown };
+  return el;
 }
 
 /** Types `text` into the input, as its text: a numeric input turns it into a number itself. */
 export function typeInto(fixture: ComponentFixture<unknown>, placeholder: string, text: string): void {
   const input = field(fixture, placeholder);
   input.value = text;
-  input.dispatchEvent(new CustomEvent('ionInput', { bubbles: true, detail: { value: text } }));
+  input.dispatchEvent(new Event('input', { bubbles: true }));
   fixture.detectChanges();
 }
 
 /** Moves the focus away from the input. */
 export function leave(fixture: ComponentFixture<unknown>, placeholder: string): void {
-  field(fixture, placeholder).dispatchEvent(new CustomEvent('ionBlur', { bubbles: true }));
+  field(fixture, placeholder).dispatchEvent(new FocusEvent('blur'));
   fixture.detectChanges();
 }
 
 /** The red lines under the input, in order. */
 export function messagesUnder(fixture: ComponentFixture<unknown>, placeholder: string): string[] {
-  const item = field(fixture, placeholder).closest('ion-item');
-  const next = item?.nextElementSibling;
+  const next = field(fixture, placeholder).closest('label')?.nextElementSibling;
   if (next?.tagName !== 'APP-FIELD-MESSAGES') {
     throw new Error(`no messages under "${placeholder}"`);
   }

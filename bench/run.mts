@@ -1,0 +1,75 @@
+// The benchmark: builds the shipped app and a blank app of the same framework, controls
+// and build settings, serves them with the local backend on loopback, and measures in
+// Debian's Chromium. Prints one table and writes the figures to bench/results.json.
+//
+//   npm run bench                 the full run
+//   npm run bench -- --quick      one Lighthouse run and 1,000 records: a smoke check
+//   npm run bench -- --no-build   measure the builds already in dist/
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { startBackend } from '../server/backend';
+import { LoadFigures, measureLoad } from './lighthouse.mts';
+import { ListFigures, measureList } from './list-timing.mts';
+import { formatReport, Report } from './report.mts';
+import { measureWeight } from './weight.mts';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const args = new Set(process.argv.slice(2));
+const quick = args.has('--quick');
+const runs = quick ? 1 : 3;
+const recordCounts = quick ? [1000] : [1000, 10000, 50000];
+
+function build(...ngArgs: string[]): void {
+  console.error(`building: ng ${ngArgs.join(' ')}`);
+  execFileSync(join(root, 'node_modules', '.bin', 'ng'), ngArgs, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+if (!args.has('--no-build')) {
+  build('build', '--stats-json');
+  build('build', 'blank', '--stats-json');
+  build('build', '--configuration', 'local');
+}
+
+const appDist = join(root, 'dist', 'app');
+const blankDist = join(root, 'dist', 'blank');
+
+console.error('weighing the sign-in route');
+const weight = {
+  app: measureWeight(appDist, 'src/app/userdetails/signin/signin.module.ts'),
+  blank: measureWeight(blankDist),
+};
+
+async function load(appDir: string, path: string): Promise<LoadFigures> {
+  const backend = await startBackend({ appDir });
+  try {
+    return await measureLoad(`${backend.url}${path}`, runs);
+  } finally {
+    await backend.close();
+  }
+}
+
+console.error(`Lighthouse, ${runs} run(s) each`);
+const loadFigures = {
+  app: await load(join(appDist, 'browser'), 'signin'),
+  blank: await load(join(blankDist, 'browser'), ''),
+};
+
+console.error(`student list with ${recordCounts.join(', ')} records`);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+const lists: ListFigures[] = [];
+try {
+  for (const records of recordCounts) {
+    lists.push(await measureList(browser, join(root, 'dist', 'local', 'browser'), records));
+  }
+} finally {
+  await browser.close();
+}
+
+const report: Report = { date: new Date().toISOString(), runs, weight, load: loadFigures, lists };
+writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(report, null, 2)}\n`);
+console.log(formatReport(report));
