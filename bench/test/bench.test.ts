@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { median } from '../median.mts';
+import { Report, reportRows } from '../report.mts';
+import { measureWeight } from '../weight.mts';
+
+/** A built app in miniature: the page's script imports a shared chunk; two screens load lazily. */
+function fixtureBuild(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-build-'));
+  const browser = join(dir, 'browser');
+  mkdirSync(browser);
+  const files: Record<string, string> = {
+    'main-A.js': 'a'.repeat(1000),
+    'chunk-shared.js': 'b'.repeat(500),
+    'chunk-signin.js': 'c'.repeat(300),
+    'chunk-signin-only.js': 'd'.repeat(200),
+    'chunk-home.js': 'e'.repeat(4000),
+    'styles-X.css': 'f'.repeat(100),
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(browser, name), text);
+  writeFileSync(join(browser, 'index.html'), '<link rel="stylesheet" href="styles-X.css"><script src="main-A.js" type="module"></script>');
+  const output = (imports: string[], entryPoint?: string) => ({
+    bytes: 0,
+    entryPoint,
+    imports: imports.map((path) => ({ path, kind: 'import-statement' })),
+  });
+  const stats = {
+    outputs: {
+      'main-A.js': { ...output(['chunk-shared.js']), imports: [{ path: 'chunk-shared.js', kind: 'import-statement' }, { path: 'chunk-home.js', kind: 'dynamic-import' }] },
+      'chunk-shared.js': output([]),
+      'chunk-signin.js': output(['chunk-shared.js', 'chunk-signin-only.js'], 'src/app/signin.module.ts'),
+      'chunk-signin-only.js': output([]),
+      'chunk-home.js': output(['chunk-shared.js'], 'src/app/home.module.ts'),
+    },
+  };
+  writeFileSync(join(dir, 'stats.json'), JSON.stringify(stats));
+  return dir;
+}
+
+describe('bench', () => {
+  it('weighs the page scripts and the route chunk with their static imports, not other screens', () => {
+    const weight = measureWeight(fixtureBuild(), 'src/app/signin.module.ts');
+    assert.equal(weight.jsRaw, 1000 + 500 + 300 + 200);
+    assert.equal(weight.cssRaw, 100);
+    assert.equal(weight.largestLazyName, 'chunk-home.js');
+    assert.equal(weight.largestLazyRaw, 4000);
+  });
+
+  it('refuses a route the build has no chunk for', () => {
+    assert.throws(() => measureWeight(fixtureBuild(), 'src/app/nowhere.module.ts'), /no chunk/);
+  });
+
+  it('takes medians of odd and even counts', () => {
+    assert.equal(median([3, 1, 2]), 2);
+    assert.equal(median([4, 1, 3, 2]), 2.5);
+    assert.ok(Number.isNaN(median([])));
+  });
+
+  it('judges each target from the figures', () => {
+    const list = (records: number, searchMedianMs: number, renderMs: number) => ({
+      records, searchMedianMs, searchWorstMs: 0, searchToScreenMedianMs: 0, renderMs, heapMb: 0,
+    });
+    const weight = { jsRaw: 0, cssRaw: 0, cssGzip: 0, largestLazyRaw: 0, largestLazyGzip: 0, largestLazyName: '' };
+    const report: Report = {
+      date: '',
+      runs: 3,
+      weight: { app: { ...weight, jsGzip: 151 }, blank: { ...weight, jsGzip: 100 } },
+      load: { app: { score: 95, fcpMs: 0, lcpMs: 0, tbtMs: 200, cls: 0.01 }, blank: { score: 96, fcpMs: 0, lcpMs: 0, tbtMs: 0, cls: 0 } },
+      lists: [list(1000, 1, 100), list(10000, 15.9, 1000), list(50000, 51, 5000)],
+    };
+    const met = Object.fromEntries(reportRows(report).filter((r) => r.met !== undefined).map((r) => [r.figure, r.met]));
+    assert.deepEqual(met, {
+      'sign-in JS, gzip': false,
+      'Lighthouse performance (mobile)': true,
+      'total blocking time': false,
+      'cumulative layout shift': true,
+      'search, median keystroke, 10,000 records': true,
+      'render after the answer, 10,000 records': false,
+      'search growth, 1,000 to 50,000 records': false,
+    });
+  });
+});
