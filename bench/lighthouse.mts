@@ -12,7 +12,6 @@ export interface LoadFigures {
   cls: number;
 }
 
-
 /** Lighthouse's mobile preset (its default), performance only; the median of each figure over `runs`. */
 export async function measureLoad(url: string, runs = 3): Promise<LoadFigures> {
   const results: LoadFigures[] = [];
@@ -23,7 +22,12 @@ export async function measureLoad(url: string, runs = 3): Promise<LoadFigures> {
     }
     const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
     try {
-      const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        output: 'json',
+        logLevel: 'error',
+      });
       if (!result) {
         throw new Error(`Lighthouse gave no result for ${url}`);
       }

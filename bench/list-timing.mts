@@ -42,12 +42,15 @@ function measureRender(page: Page, records: number): Promise<number> {
         const settle = () => {
           const entry = performance
             .getEntriesByType('resource')
-            .find((e) => e.name.endsWith('/listing/api/students')) as PerformanceResourceTiming | undefined;
+            .find((e) => e.name.endsWith('/listing/api/students')) as
+            PerformanceResourceTiming | undefined;
           if (!entry || document.querySelectorAll(selector).length < count) {
             return false;
           }
           observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - entry.responseEnd), 0));
+          requestAnimationFrame(() =>
+            setTimeout(() => resolve(performance.now() - entry.responseEnd), 0),
+          );
           return true;
         };
         // Checked when the page changes, not by polling, so the check costs the list nothing.
@@ -60,7 +63,10 @@ function measureRender(page: Page, records: number): Promise<number> {
 }
 
 /** One input event per text, as typing gives it; timed inside the page. */
-function measureKeystroke(page: Page, text: string): Promise<{ laidOut: number; onScreen: number }> {
+function measureKeystroke(
+  page: Page,
+  text: string,
+): Promise<{ laidOut: number; onScreen: number }> {
   return page.evaluate(
     (value) =>
       new Promise<{ laidOut: number; onScreen: number }>((resolve) => {
@@ -71,15 +77,20 @@ function measureKeystroke(page: Page, text: string): Promise<{ laidOut: number; 
         input.dispatchEvent(new InputEvent('input', { bubbles: true, composed: true }));
         void document.querySelector('.directory-rows')!.getBoundingClientRect();
         const laidOut = performance.now() - start;
-        requestAnimationFrame(() => setTimeout(() => resolve({ laidOut, onScreen: performance.now() - start }), 0));
+        requestAnimationFrame(() =>
+          setTimeout(() => resolve({ laidOut, onScreen: performance.now() - start }), 0),
+        );
       }),
     text,
   );
 }
 
-
 /** Opens the student list of a backend serving `records` generated students, and times it. */
-export async function measureList(browser: Browser, appDir: string, records: number): Promise<ListFigures> {
+export async function measureList(
+  browser: Browser,
+  appDir: string,
+  records: number,
+): Promise<ListFigures> {
   const backend = await startBackend({ appDir, students: records });
   // Past the 2000 ms skeleton phase: the rows are drawn the moment the answer is in.
   backend.control.delay('GET', '/listing/api/students', 2500);

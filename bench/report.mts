@@ -26,26 +26,98 @@ export function reportRows(report: Report): Row[] {
   const { weight, load, lists } = report;
   const jsRatio = weight.app.jsGzip / weight.blank.jsGzip;
   const rows: Row[] = [
-    { figure: 'sign-in JS, raw', app: kb(weight.app.jsRaw), blank: kb(weight.blank.jsRaw), unit: 'kB' },
-    { figure: 'sign-in JS, gzip', app: kb(weight.app.jsGzip), blank: kb(weight.blank.jsGzip), unit: 'kB', target: '<= 1.5 x blank', met: jsRatio <= 1.5 },
-    { figure: 'sign-in CSS, raw', app: kb(weight.app.cssRaw), blank: kb(weight.blank.cssRaw), unit: 'kB' },
-    { figure: 'sign-in CSS, gzip', app: kb(weight.app.cssGzip), blank: kb(weight.blank.cssGzip), unit: 'kB' },
-    { figure: `largest lazy chunk, raw (${weight.app.largestLazyName})`, app: kb(weight.app.largestLazyRaw), blank: kb(weight.blank.largestLazyRaw), unit: 'kB' },
-    { figure: 'largest lazy chunk, gzip', app: kb(weight.app.largestLazyGzip), blank: kb(weight.blank.largestLazyGzip), unit: 'kB' },
-    { figure: 'Lighthouse performance (mobile)', app: load.app.score, blank: load.blank.score, unit: '', target: '>= 95', met: load.app.score >= 95 },
+    {
+      figure: 'sign-in JS, raw',
+      app: kb(weight.app.jsRaw),
+      blank: kb(weight.blank.jsRaw),
+      unit: 'kB',
+    },
+    {
+      figure: 'sign-in JS, gzip',
+      app: kb(weight.app.jsGzip),
+      blank: kb(weight.blank.jsGzip),
+      unit: 'kB',
+      target: '<= 1.5 x blank',
+      met: jsRatio <= 1.5,
+    },
+    {
+      figure: 'sign-in CSS, raw',
+      app: kb(weight.app.cssRaw),
+      blank: kb(weight.blank.cssRaw),
+      unit: 'kB',
+    },
+    {
+      figure: 'sign-in CSS, gzip',
+      app: kb(weight.app.cssGzip),
+      blank: kb(weight.blank.cssGzip),
+      unit: 'kB',
+    },
+    {
+      figure: `largest lazy chunk, raw (${weight.app.largestLazyName})`,
+      app: kb(weight.app.largestLazyRaw),
+      blank: kb(weight.blank.largestLazyRaw),
+      unit: 'kB',
+    },
+    {
+      figure: 'largest lazy chunk, gzip',
+      app: kb(weight.app.largestLazyGzip),
+      blank: kb(weight.blank.largestLazyGzip),
+      unit: 'kB',
+    },
+    {
+      figure: 'Lighthouse performance (mobile)',
+      app: load.app.score,
+      blank: load.blank.score,
+      unit: '',
+      target: '>= 95',
+      met: load.app.score >= 95,
+    },
     { figure: 'first contentful paint', app: load.app.fcpMs, blank: load.blank.fcpMs, unit: 'ms' },
-    { figure: 'largest contentful paint', app: load.app.lcpMs, blank: load.blank.lcpMs, unit: 'ms' },
-    { figure: 'total blocking time', app: load.app.tbtMs, blank: load.blank.tbtMs, unit: 'ms', target: '< 200', met: load.app.tbtMs < 200 },
-    { figure: 'cumulative layout shift', app: load.app.cls, blank: load.blank.cls, unit: '', target: '< 0.05', met: load.app.cls < 0.05 },
+    {
+      figure: 'largest contentful paint',
+      app: load.app.lcpMs,
+      blank: load.blank.lcpMs,
+      unit: 'ms',
+    },
+    {
+      figure: 'total blocking time',
+      app: load.app.tbtMs,
+      blank: load.blank.tbtMs,
+      unit: 'ms',
+      target: '< 200',
+      met: load.app.tbtMs < 200,
+    },
+    {
+      figure: 'cumulative layout shift',
+      app: load.app.cls,
+      blank: load.blank.cls,
+      unit: '',
+      target: '< 0.05',
+      met: load.app.cls < 0.05,
+    },
   ];
   for (const list of lists) {
     const n = list.records.toLocaleString('en-US');
     const tenThousand = list.records === 10000;
     rows.push(
-      { figure: `search, median keystroke, ${n} records`, app: list.searchMedianMs, unit: 'ms', ...(tenThousand ? { target: '< 16', met: list.searchMedianMs < 16 } : {}) },
+      {
+        figure: `search, median keystroke, ${n} records`,
+        app: list.searchMedianMs,
+        unit: 'ms',
+        ...(tenThousand ? { target: '< 16', met: list.searchMedianMs < 16 } : {}),
+      },
       { figure: `search, worst keystroke, ${n} records`, app: list.searchWorstMs, unit: 'ms' },
-      { figure: `search, to the next frame, ${n} records`, app: list.searchToScreenMedianMs, unit: 'ms' },
-      { figure: `render after the answer, ${n} records`, app: list.renderMs, unit: 'ms', ...(tenThousand ? { target: '< 1000', met: list.renderMs < 1000 } : {}) },
+      {
+        figure: `search, to the next frame, ${n} records`,
+        app: list.searchToScreenMedianMs,
+        unit: 'ms',
+      },
+      {
+        figure: `render after the answer, ${n} records`,
+        app: list.renderMs,
+        unit: 'ms',
+        ...(tenThousand ? { target: '< 1000', met: list.renderMs < 1000 } : {}),
+      },
       { figure: `JS heap after rendering, ${n} records`, app: list.heapMb, unit: 'MB' },
     );
   }
@@ -65,7 +137,8 @@ export function reportRows(report: Report): Row[] {
   return rows;
 }
 
-const number = (value: number) => (Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(value < 1 && value !== 0 ? 3 : 1));
+const number = (value: number) =>
+  Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(value < 1 && value !== 0 ? 3 : 1);
 
 /** The table as text: figure, app, blank, ratio, target, and whether it holds. */
 export function formatReport(report: Report): string {
@@ -79,7 +152,11 @@ export function formatReport(report: Report): string {
     row.met === undefined ? '' : row.met ? 'ok' : 'MISSED',
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i]!.length)));
-  const format = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join('  ').trimEnd();
+  const format = (cells: string[]) =>
+    cells
+      .map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!)))
+      .join('  ')
+      .trimEnd();
   return [
     `Benchmark of ${report.date} (Lighthouse: median of ${report.runs})`,
     format(header),

@@ -26,7 +26,10 @@ const recordCounts = quick ? [1000] : [1000, 10000, 50000];
 
 function build(...ngArgs: string[]): void {
   console.error(`building: ng ${ngArgs.join(' ')}`);
-  execFileSync(join(root, 'node_modules', '.bin', 'ng'), ngArgs, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync(join(root, 'node_modules', '.bin', 'ng'), ngArgs, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 
 if (!args.has('--no-build')) {

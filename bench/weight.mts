@@ -14,7 +14,10 @@ export interface Weight {
 }
 
 interface BuildStats {
-  outputs: Record<string, { bytes: number; entryPoint?: string; imports: { path: string; kind: string }[] }>;
+  outputs: Record<
+    string,
+    { bytes: number; entryPoint?: string; imports: { path: string; kind: string }[] }
+  >;
 }
 
 const gzipSize = (data: Buffer) => gzipSync(data, { level: 9 }).length;
@@ -48,7 +51,9 @@ export function measureWeight(distDir: string, routeModule?: string): Weight {
   }
   const initial = new Set(needed);
   if (routeModule) {
-    const chunk = Object.keys(stats.outputs).find((file) => stats.outputs[file]!.entryPoint === routeModule);
+    const chunk = Object.keys(stats.outputs).find(
+      (file) => stats.outputs[file]!.entryPoint === routeModule,
+    );
     if (!chunk) {
       throw new Error(`no chunk for ${routeModule} in the build`);
     }
@@ -65,10 +70,16 @@ export function measureWeight(distDir: string, routeModule?: string): Weight {
     return { raw, gz };
   };
   const js = sizes(needed);
-  const css = sizes([...indexHtml.matchAll(/<link rel="stylesheet" href="([^"]+\.css)"/g)].map((m) => m[1]!).filter((f, i, all) => all.indexOf(f) === i));
+  const css = sizes(
+    [...indexHtml.matchAll(/<link rel="stylesheet" href="([^"]+\.css)"/g)]
+      .map((m) => m[1]!)
+      .filter((f, i, all) => all.indexOf(f) === i),
+  );
 
   let largest = { name: '', raw: 0, gz: 0 };
-  for (const file of Object.keys(stats.outputs).filter((f) => f.endsWith('.js') && !initial.has(f))) {
+  for (const file of Object.keys(stats.outputs).filter(
+    (f) => f.endsWith('.js') && !initial.has(f),
+  )) {
     const data = readFileSync(join(browserDir, file));
     if (data.length > largest.raw) {
       largest = { name: file, raw: data.length, gz: gzipSize(data) };

@@ -5,7 +5,10 @@ import { currentPage, expect, test } from './fixtures';
 const DEMO = { mobile: '9876543210', password: 'tumaro123', email: 'demo@tumaro.app' };
 
 test.describe('sign-up and sign-in', () => {
-  test('a new user registers, sees the alert over the sign-in screen, signs in and reaches home', async ({ page, backend }) => {
+  test('a new user registers, sees the alert over the sign-in screen, signs in and reaches home', async ({
+    page,
+    backend,
+  }) => {
     await page.goto('/signin');
     await button(page, 'CREATE NEW ACCOUNT').click();
     await expect(page).toHaveURL(/\/signup$/);
@@ -36,16 +39,20 @@ test.describe('sign-up and sign-in', () => {
     await signIn(page, '9123456780', 'secret1');
     await expect(page).toHaveURL(/\/home$/);
     await expect(currentPage(page).locator('ion-title')).toHaveText('Home');
-    expect(backend.control.requests('POST', '/listing/api/Users/login').map((r) => r.body)).toEqual([
-      '{"username":"9123456780","password":"secret1"}',
-    ]);
+    expect(backend.control.requests('POST', '/listing/api/Users/login').map((r) => r.body)).toEqual(
+      ['{"username":"9123456780","password":"secret1"}'],
+    );
   });
 
-  test('a wrong password shows the failed-sign-in alert and keeps the screen and its values', async ({ page }) => {
+  test('a wrong password shows the failed-sign-in alert and keeps the screen and its values', async ({
+    page,
+  }) => {
     await page.goto('/signin');
     await signIn(page, DEMO.mobile, 'wrong-password');
     await expect(alert(page).locator('.alert-sub-title')).toHaveText('Invalid Login Details');
-    await expect(alert(page).locator('.alert-message')).toHaveText('Mobile number or password is incorrect');
+    await expect(alert(page).locator('.alert-message')).toHaveText(
+      'Mobile number or password is incorrect',
+    );
     await alert(page).locator('button', { hasText: 'OKEY' }).click();
     await expect(alert(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/signin$/);
@@ -62,7 +69,9 @@ test.describe('sign-up and sign-in', () => {
     await expect(currentPage(page).locator('ion-title')).toHaveText('Home');
   });
 
-  test('messages show red and centred once an input is used, and LOGIN stays disabled', async ({ page }) => {
+  test('messages show red and centred once an input is used, and LOGIN stays disabled', async ({
+    page,
+  }) => {
     await page.goto('/signin');
     await expect(currentPage(page).locator('.field-message')).toHaveCount(0);
     // Ten characters beginning with a zero make a nine-digit number.
@@ -72,7 +81,9 @@ test.describe('sign-up and sign-in', () => {
     await expect(messagesUnder(page, 'Password')).toHaveText(['Must be 5 charecters']);
     const line = messagesUnder(page, 'Mobile Number').first();
     await expect(line).toHaveCSS('text-align', 'center');
-    const [red, green, blue] = (await line.evaluate((el) => getComputedStyle(el).color)).match(/\d+/g)!.map(Number);
+    const [red, green, blue] = (await line.evaluate((el) => getComputedStyle(el).color))
+      .match(/\d+/g)!
+      .map(Number);
     expect(red! > 150 && green! < 80 && blue! < 80).toBe(true);
     await expect(button(page, 'LOGIN')).toHaveClass(/button-disabled/);
   });
@@ -95,7 +106,9 @@ test.describe('sign-up and sign-in', () => {
 });
 
 test.describe('forgotten password', () => {
-  test('a known address opens the password-reset card with the support contacts', async ({ page }) => {
+  test('a known address opens the password-reset card with the support contacts', async ({
+    page,
+  }) => {
     await page.goto('/signin');
     await button(page, 'FORGOT PASSWORD').click();
     await expect(page).toHaveURL(/\/fp$/);
@@ -113,19 +126,26 @@ test.describe('forgotten password', () => {
     );
     await expect(screen.locator('ion-card-title')).toHaveText('Reset Password');
     await expect(screen.locator('ion-card-content b')).toHaveText(settings.supportEmail);
-    await expect(screen.locator('ion-card-content ion-button')).toHaveText(`Call : ${settings.supportPhone.international}`);
+    await expect(screen.locator('ion-card-content ion-button')).toHaveText(
+      `Call : ${settings.supportPhone.international}`,
+    );
     await screen.locator('ion-card-content ion-button').click();
     await expect(page).toHaveURL(/\/rp$/);
   });
 
-  test('an unknown address shows "Email Not Found" and stays with the address typed', async ({ page, backend }) => {
+  test('an unknown address shows "Email Not Found" and stays with the address typed', async ({
+    page,
+    backend,
+  }) => {
     await page.goto('/fp');
     await input(page, 'Email').fill('nobody@mail.in');
     await button(page, 'SUBMIT').click();
     await expect(alert(page).locator('.alert-title')).toHaveText('Tumaro App');
     await expect(alert(page).locator('.alert-sub-title')).toHaveText('Email Not Found');
     await expect(alert(page).locator('.alert-message')).toHaveText('Enter Registered Email');
-    expect(backend.control.requests('POST', '/listing/api/Users/reset').map((r) => r.body)).toEqual(['{"email":"nobody@mail.in"}']);
+    expect(backend.control.requests('POST', '/listing/api/Users/reset').map((r) => r.body)).toEqual(
+      ['{"email":"nobody@mail.in"}'],
+    );
     await alert(page).locator('button', { hasText: 'OKEY' }).click();
     await expect(page).toHaveURL(/\/fp$/);
     await expect(input(page, 'Email')).toHaveValue('nobody@mail.in');

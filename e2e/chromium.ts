@@ -15,7 +15,9 @@ export function chromiumPath(): string {
       }
     }
   }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROME_BIN.');
+  throw new Error(
+    'Chromium not found: install it (apt-get install -y chromium) or set CHROME_BIN.',
+  );
 }
 
 export const CHROMIUM_ARGS = [

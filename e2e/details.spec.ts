@@ -17,7 +17,11 @@ test.beforeEach(async ({ context }) => {
 
 test.describe('detail screens', () => {
   for (const row of DETAILS) {
-    test(`the ${row.member} screen shows its record, shares and opens its links, and goes back to its list`, async ({ page, context, backend }) => {
+    test(`the ${row.member} screen shows its record, shares and opens its links, and goes back to its list`, async ({
+      page,
+      context,
+      backend,
+    }) => {
       await recordShares(page);
       const record = verifiedRecord(backend, row);
       await openFromList(page, row, record);
@@ -46,7 +50,10 @@ test.describe('detail screens', () => {
     });
   }
 
-  test('the HR screen offers only Share, the job screen Apply and Share', async ({ page, backend }) => {
+  test('the HR screen offers only Share, the job screen Apply and Share', async ({
+    page,
+    backend,
+  }) => {
     const hr = detailRow('HR contact');
     await openFromList(page, hr, verifiedRecord(backend, hr));
     const hrButtons = currentPage(page).locator('ion-content').getByRole('button');
@@ -55,11 +62,17 @@ test.describe('detail screens', () => {
 
     const job = detailRow('job');
     await openFromList(page, job, verifiedRecord(backend, job));
-    await expect(currentPage(page).locator('ion-content ion-button')).toHaveText(['Apply', 'Share']);
+    await expect(currentPage(page).locator('ion-content ion-button')).toHaveText([
+      'Apply',
+      'Share',
+    ]);
     await expect(currentPage(page).locator('ion-content').getByRole('button')).toHaveCount(2);
   });
 
-  test('the profile band keeps its colour when its picture cannot load', async ({ page, backend }) => {
+  test('the profile band keeps its colour when its picture cannot load', async ({
+    page,
+    backend,
+  }) => {
     const student = detailRow('student');
     await openFromList(page, student, verifiedRecord(backend, student));
     const band = currentPage(page).locator('.band');
@@ -72,10 +85,19 @@ test.describe('detail screens', () => {
     await page.screenshot({ path: test.info().outputPath('student-details.png') });
   });
 
-  test('a cancelled share leaves the screen as it was, without an error', async ({ page, backend }) => {
+  test('a cancelled share leaves the screen as it was, without an error', async ({
+    page,
+    backend,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => message.type() === 'error' && !/Failed to load resource/.test(message.text()) && errors.push(message.text()));
+    page.on(
+      'console',
+      (message) =>
+        message.type() === 'error' &&
+        !/Failed to load resource/.test(message.text()) &&
+        errors.push(message.text()),
+    );
     await recordShares(page, 'cancelled');
     const course = detailRow('course');
     const record = verifiedRecord(backend, course);
@@ -87,7 +109,11 @@ test.describe('detail screens', () => {
     expect(errors).toEqual([]);
   });
 
-  test('without a share function, Share puts the message and link on the clipboard', async ({ page, context, backend }) => {
+  test('without a share function, Share puts the message and link on the clipboard', async ({
+    page,
+    context,
+    backend,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.addInitScript(() => {
       delete (Navigator.prototype as { share?: unknown }).share;
@@ -95,10 +121,16 @@ test.describe('detail screens', () => {
     const job = detailRow('job');
     await openFromList(page, job, verifiedRecord(backend, job));
     await currentPage(page).getByRole('button', { name: 'Share' }).click();
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(`${job.message} ${SHARE_LINK}`);
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe(`${job.message} ${SHARE_LINK}`);
   });
 
-  test('a link that is not an http(s) address opens nothing and runs nothing', async ({ page, context, backend }) => {
+  test('a link that is not an http(s) address opens nothing and runs nothing', async ({
+    page,
+    context,
+    backend,
+  }) => {
     const job = detailRow('job');
     const record = { ...verifiedRecord(backend, job), apply: 'javascript:document.title="hacked"' };
     backend.store.replace('jobs', [record]);
@@ -113,18 +145,29 @@ test.describe('detail screens', () => {
     await expect(shownValues(page)).toHaveText(job.shown(record));
   });
 
-  test('a record with missing keys shows empty lines and the labels alone', async ({ page, backend }) => {
+  test('a record with missing keys shows empty lines and the labels alone', async ({
+    page,
+    backend,
+  }) => {
     const hireme = detailRow('hire-me profile');
     const record = { name: 'Only A Name', experience: 7, active: true };
     backend.store.replace('hiremes', [record]);
     await openFromList(page, hireme, record);
-    await expect(shownValues(page)).toHaveText(['Only A Name', '', 'Experience : 7', 'Company :', 'Email Id :']);
+    await expect(shownValues(page)).toHaveText([
+      'Only A Name',
+      '',
+      'Experience : 7',
+      'Company :',
+      'Email Id :',
+    ]);
   });
 });
 
 test.describe('a detail screen opened without its record', () => {
   for (const row of DETAILS) {
-    test(`${row.detail} says the entry is not available and its back button opens ${row.list}`, async ({ page }) => {
+    test(`${row.detail} says the entry is not available and its back button opens ${row.list}`, async ({
+      page,
+    }) => {
       await page.goto(`/${row.detail}`);
       const screen = currentPage(page);
       await expect(screen.locator('ion-title')).toHaveText(row.title);

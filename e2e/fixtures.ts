@@ -4,7 +4,9 @@ import { resolve } from 'node:path';
 import { LocalBackend, startBackend } from '../server/backend';
 
 /** The local build the tests run against; APP_DIR points elsewhere (for instance a private build). */
-export const APP_DIR = resolve(process.env['APP_DIR'] ?? resolve(__dirname, '..', 'dist', 'local', 'browser'));
+export const APP_DIR = resolve(
+  process.env['APP_DIR'] ?? resolve(__dirname, '..', 'dist', 'local', 'browser'),
+);
 
 /**
  * Every test gets its own local backend on a free loopback port, so failures,

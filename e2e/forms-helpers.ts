@@ -27,7 +27,13 @@ export const FORM_ROADS: readonly FormRoad[] = [
     list: 'students',
     form: 'addstudents',
     title: 'Create Profile',
-    typed: [['Full Name', 'Asha Kulkarni'], ['College Name', 'COEP'], ['Mobile Number', '09822011001'], ['Email Id', 'asha@x.in'], ['Branch', 'IT']],
+    typed: [
+      ['Full Name', 'Asha Kulkarni'],
+      ['College Name', 'COEP'],
+      ['Mobile Number', '09822011001'],
+      ['Email Id', 'asha@x.in'],
+      ['Branch', 'IT'],
+    ],
     post: '/posting/api/students',
     body: '{"name":"Asha Kulkarni","college":"COEP","mobile":9822011001,"email":"asha@x.in","branch":"IT","active":false}',
     ...PROFILE,
@@ -37,7 +43,13 @@ export const FORM_ROADS: readonly FormRoad[] = [
     list: 'hr',
     form: 'addhr',
     title: 'Create Profile',
-    typed: [['Full Name', 'Meera Rao'], ['Company Name', 'Acme'], ['Email Id', 'meera@x.in'], ['Mobile Number', '9822011002'], ['Experience', '5 years']],
+    typed: [
+      ['Full Name', 'Meera Rao'],
+      ['Company Name', 'Acme'],
+      ['Email Id', 'meera@x.in'],
+      ['Mobile Number', '9822011002'],
+      ['Experience', '5 years'],
+    ],
     post: '/posting/api/hrs',
     body: '{"name":"Meera Rao","cname":"Acme","email":"meera@x.in","mobile":9822011002,"experience":"5 years","active":false}',
     ...PROFILE,
@@ -47,7 +59,14 @@ export const FORM_ROADS: readonly FormRoad[] = [
     list: 'hireme',
     form: 'addhireme',
     title: 'Create Profile',
-    typed: [['Full Name', 'Nikhil Shah'], ['Company Name', 'Acme'], ['Designation', 'QA Lead'], ['Experience', '6'], ['Mobile Number', '098220 11003'], ['Email Id', 'nik@x.in']],
+    typed: [
+      ['Full Name', 'Nikhil Shah'],
+      ['Company Name', 'Acme'],
+      ['Designation', 'QA Lead'],
+      ['Experience', '6'],
+      ['Mobile Number', '098220 11003'],
+      ['Email Id', 'nik@x.in'],
+    ],
     post: '/posting/api/hiremes',
     body: '{"name":"Nikhil Shah","company":"Acme","role":"QA Lead","experience":"6","mobile":"098220 11003","email":"nik@x.in","active":false}',
     ...PROFILE,
@@ -57,7 +76,14 @@ export const FORM_ROADS: readonly FormRoad[] = [
     list: 'freelancer',
     form: 'addfreelancer',
     title: 'Create Profile',
-    typed: [['Full Name', 'Tanvi Joshi'], ['Skills', 'Illustration'], ['Mobile Number', '9822011004'], ['Email Id', 'tanvi@x.in'], ['Experience', '3'], ['Hourly Rate', '900']],
+    typed: [
+      ['Full Name', 'Tanvi Joshi'],
+      ['Skills', 'Illustration'],
+      ['Mobile Number', '9822011004'],
+      ['Email Id', 'tanvi@x.in'],
+      ['Experience', '3'],
+      ['Hourly Rate', '900'],
+    ],
     post: '/posting/api/freelancers',
     body: '{"name":"Tanvi Joshi","skill":"Illustration","mobile":9822011004,"email":"tanvi@x.in","experience":"3","rate":"900","active":false}',
     ...PROFILE,
@@ -67,7 +93,14 @@ export const FORM_ROADS: readonly FormRoad[] = [
     list: 'jobs',
     form: 'addjobs',
     title: 'Add Jobs',
-    typed: [['Designation', 'Developer'], ['Company Name', 'Acme'], ['Experience', '2 years'], ['Package', '6 LPA'], ['Contact Number', '9822011005'], ['Job Description', 'Write code']],
+    typed: [
+      ['Designation', 'Developer'],
+      ['Company Name', 'Acme'],
+      ['Experience', '2 years'],
+      ['Package', '6 LPA'],
+      ['Contact Number', '9822011005'],
+      ['Job Description', 'Write code'],
+    ],
     post: '/posting/api/jobs',
     body: '{"title":"Developer","cname":"Acme","experience":"2 years","package":"6 LPA","mobile":9822011005,"description":"Write code","active":false}',
     header: 'Job Post Submited ',
@@ -78,7 +111,15 @@ export const FORM_ROADS: readonly FormRoad[] = [
     list: 'workshop',
     form: 'addworkshop',
     title: 'Add Workshop',
-    typed: [['Workshop Name', 'Robotics'], ['College Or Company Name', 'COEP'], ['Fees', 'Free'], ['Date & Time', 'Sat 10 am'], ['Contact Number', '9822011006'], ['Email Id', 'w@x.in'], ['Enter Workshop Description..', 'Build a bot']],
+    typed: [
+      ['Workshop Name', 'Robotics'],
+      ['College Or Company Name', 'COEP'],
+      ['Fees', 'Free'],
+      ['Date & Time', 'Sat 10 am'],
+      ['Contact Number', '9822011006'],
+      ['Email Id', 'w@x.in'],
+      ['Enter Workshop Description..', 'Build a bot'],
+    ],
     post: '/posting/api/workshops',
     body: '{"title":"Robotics","name":"COEP","fees":"Free","time":"Sat 10 am","contact":9822011006,"desc":"Build a bot","email":"w@x.in","active":false}',
     header: 'Workshop Post Submited ',
@@ -89,7 +130,15 @@ export const FORM_ROADS: readonly FormRoad[] = [
     list: 'webmeet',
     form: 'addwebmeet',
     title: 'Add Web-Meetup',
-    typed: [['Web-Meetup Name', 'Cloud 101'], ['College Or Company Name', 'Indus'], ['Fees', '200'], ['Date & Time', 'Mon 6 pm'], ['Contact Number', '9822011007'], ['Email Id', 'e@x.in'], ['Enter Web-Meetup Description..', 'Talk']],
+    typed: [
+      ['Web-Meetup Name', 'Cloud 101'],
+      ['College Or Company Name', 'Indus'],
+      ['Fees', '200'],
+      ['Date & Time', 'Mon 6 pm'],
+      ['Contact Number', '9822011007'],
+      ['Email Id', 'e@x.in'],
+      ['Enter Web-Meetup Description..', 'Talk'],
+    ],
     post: '/posting/api/webmeets',
     body: '{"title":"Cloud 101","name":"Indus","fees":"200","time":"Mon 6 pm","contact":9822011007,"desc":"Talk","email":"e@x.in","active":false}',
     header: 'Web-Meet Post Submited ',
@@ -99,7 +148,10 @@ export const FORM_ROADS: readonly FormRoad[] = [
     name: 'resume request',
     form: 'resume',
     title: 'Apply For Resume',
-    typed: [['Full Name', 'Ravi Patil'], ['Mobile Number', '9822011008']],
+    typed: [
+      ['Full Name', 'Ravi Patil'],
+      ['Mobile Number', '9822011008'],
+    ],
     post: '/posting/api/resumes',
     body: '{"name":"Ravi Patil","mobile":9822011008}',
     header: 'Request is Submited ',
@@ -108,7 +160,9 @@ export const FORM_ROADS: readonly FormRoad[] = [
 ];
 
 export async function openMenuEntry(page: Page, title: string): Promise<void> {
-  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
+  await page
+    .locator('ion-menu')
+    .evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await page.locator('ion-menu ion-item', { hasText: title }).click();
 }

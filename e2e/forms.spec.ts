@@ -6,7 +6,10 @@ const SUBMIT = { name: 'SUBMIT' } as const;
 
 test.describe('posting a form', () => {
   for (const r of FORM_ROADS) {
-    test(`${r.name}: fill, submit, see the alert over home and the record on the server`, async ({ page, backend }) => {
+    test(`${r.name}: fill, submit, see the alert over home and the record on the server`, async ({
+      page,
+      backend,
+    }) => {
       const form = await openForm(page, r);
       await expect(form.getByRole('button', SUBMIT)).toBeDisabled();
       await fill(form, r.typed);
@@ -61,10 +64,16 @@ test.describe('posting a form', () => {
 });
 
 test.describe('what the inputs hand over', () => {
-  test('only the gate opens SUBMIT; numbers go out as numbers, a cleared one as null, untouched ones as empty text', async ({ page, backend }) => {
+  test('only the gate opens SUBMIT; numbers go out as numbers, a cleared one as null, untouched ones as empty text', async ({
+    page,
+    backend,
+  }) => {
     const form = await openForm(page, road('freelancer'));
     const submit = form.getByRole('button', SUBMIT);
-    await fill(form, [['Full Name', 'Tanvi'], ['Mobile Number', '98220']]);
+    await fill(form, [
+      ['Full Name', 'Tanvi'],
+      ['Mobile Number', '98220'],
+    ]);
     await expect(submit).toBeDisabled();
     await form.getByPlaceholder('Hourly Rate').fill(' ');
     await expect(submit).toBeEnabled();
@@ -74,9 +83,11 @@ test.describe('what the inputs hand over', () => {
     await form.getByPlaceholder('Mobile Number').fill('');
     await submit.click();
     await expect(page).toHaveURL(/\/home$/);
-    expect(backend.control.requests('POST', '/posting/api/freelancers').map((r) => r.body)).toEqual([
-      '{"name":"Tanvi","skill":"","mobile":null,"email":"","experience":"","rate":" ","active":false}',
-    ]);
+    expect(backend.control.requests('POST', '/posting/api/freelancers').map((r) => r.body)).toEqual(
+      [
+        '{"name":"Tanvi","skill":"","mobile":null,"email":"","experience":"","rate":" ","active":false}',
+      ],
+    );
   });
 
   test('the resume form keeps SUBMIT disabled for a zero mobile', async ({ page }) => {
@@ -90,7 +101,9 @@ test.describe('what the inputs hand over', () => {
     await expect(submit).toBeEnabled();
   });
 
-  test('the web meetup e-mail input asks for the e-mail keyboard; the workshop one is plain text', async ({ page }) => {
+  test('the web meetup e-mail input asks for the e-mail keyboard; the workshop one is plain text', async ({
+    page,
+  }) => {
     await page.goto('/addwebmeet');
     await expect(currentPage(page).getByPlaceholder('Email Id')).toHaveAttribute('type', 'email');
     await page.goto('/addworkshop');
@@ -100,7 +113,10 @@ test.describe('what the inputs hand over', () => {
 
 test.describe('a failed submission', () => {
   for (const name of ['student', 'workshop']) {
-    test(`${name}: the form stays with its values and SUBMIT enabled, and nothing is shown`, async ({ page, backend }) => {
+    test(`${name}: the form stays with its values and SUBMIT enabled, and nothing is shown`, async ({
+      page,
+      backend,
+    }) => {
       const r = road(name);
       backend.control.fail('POST', r.post, 500, 1);
       const form = await openForm(page, r);
@@ -119,7 +135,10 @@ test.describe('a failed submission', () => {
       // The same content can be sent again, and now it goes through.
       await form.getByRole('button', SUBMIT).click();
       await expect(page).toHaveURL(/\/home$/);
-      expect(backend.control.requests('POST', r.post).map((req) => req.body)).toEqual([r.body, r.body]);
+      expect(backend.control.requests('POST', r.post).map((req) => req.body)).toEqual([
+        r.body,
+        r.body,
+      ]);
     });
   }
 });
@@ -131,7 +150,10 @@ test.describe('the back button', () => {
     await expect(page).toHaveURL(/\/hr$/);
   });
 
-  for (const [path, target] of [['addfreelancer', 'freelancer'], ['addwebmeet', 'webmeet']] as const) {
+  for (const [path, target] of [
+    ['addfreelancer', 'freelancer'],
+    ['addwebmeet', 'webmeet'],
+  ] as const) {
     test(`opens /${target} from /${path} when nothing lies behind it`, async ({ page }) => {
       await page.goto(`/${path}`);
       await currentPage(page).getByRole('button', { name: 'Back' }).click();

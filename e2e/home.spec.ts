@@ -33,7 +33,9 @@ function home(page: Page) {
 function slidePictures(page: Page) {
   return home(page)
     .locator('swiper-slide')
-    .evaluateAll((slides) => slides.map((s) => s.querySelector('img')?.getAttribute('src') ?? null));
+    .evaluateAll((slides) =>
+      slides.map((s) => s.querySelector('img')?.getAttribute('src') ?? null),
+    );
 }
 
 async function signIn(page: Page) {
@@ -57,25 +59,40 @@ async function backToHome(page: Page) {
 }
 
 test.describe('home hub', () => {
-  test('after sign-in shows the posters in 390 x 188 frames with one page mark each, advancing by itself', async ({ page, backend }) => {
+  test('after sign-in shows the posters in 390 x 188 frames with one page mark each, advancing by itself', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page);
-    await expect.poll(() => slidePictures(page)).toEqual([0, 1, 2].map((i) => `${backend.url}media/poster/${i}.svg`));
+    await expect
+      .poll(() => slidePictures(page))
+      .toEqual([0, 1, 2].map((i) => `${backend.url}media/poster/${i}.svg`));
     const carousel = home(page).locator('swiper-container');
     await expect(carousel.locator('.swiper-pagination-bullet')).toHaveCount(3);
 
-    for (const box of [await carousel.boundingBox(), await home(page).locator('swiper-slide img').first().boundingBox()]) {
+    for (const box of [
+      await carousel.boundingBox(),
+      await home(page).locator('swiper-slide img').first().boundingBox(),
+    ]) {
       expect([Math.round(box!.width), Math.round(box!.height)]).toEqual([390, 188]);
     }
 
     const active = home(page).locator('swiper-slide.swiper-slide-active img');
     await expect(active).toHaveAttribute('src', /poster\/0\.svg$/);
-    await expect(carousel.locator('.swiper-pagination-bullet').nth(0)).toHaveClass(/swiper-pagination-bullet-active/);
+    await expect(carousel.locator('.swiper-pagination-bullet').nth(0)).toHaveClass(
+      /swiper-pagination-bullet-active/,
+    );
     await expect(active).toHaveAttribute('src', /poster\/1\.svg$/, { timeout: 6000 });
-    await expect(carousel.locator('.swiper-pagination-bullet').nth(1)).toHaveClass(/swiper-pagination-bullet-active/);
+    await expect(carousel.locator('.swiper-pagination-bullet').nth(1)).toHaveClass(
+      /swiper-pagination-bullet-active/,
+    );
     expect(backend.control.requests('GET', POSTERS)).toHaveLength(1);
   });
 
-  test('each tile opens its screen, and going back shows the same slides without a new poster request', async ({ page, backend }) => {
+  test('each tile opens its screen, and going back shows the same slides without a new poster request', async ({
+    page,
+    backend,
+  }) => {
     await openHome(page);
     await expect.poll(() => slidePictures(page)).toHaveLength(3);
     const before = await slidePictures(page);
@@ -105,7 +122,10 @@ test.describe('home hub', () => {
     }
   });
 
-  test('a failing poster request opens the help screen over the home hub', async ({ page, backend }) => {
+  test('a failing poster request opens the help screen over the home hub', async ({
+    page,
+    backend,
+  }) => {
     backend.control.fail('GET', POSTERS, 500);
     await page.goto('/home');
     await expect(page).toHaveURL(/\/help$/);
@@ -114,8 +134,16 @@ test.describe('home hub', () => {
     expect(backend.control.requests('GET', POSTERS)).toHaveLength(1);
   });
 
-  test('a late poster failure opens the help screen over whatever screen is shown then', async ({ page, backend }) => {
-    backend.control.intercept('GET', POSTERS, { status: 503, body: 'down', contentType: 'text/plain', delayMs: 2500 });
+  test('a late poster failure opens the help screen over whatever screen is shown then', async ({
+    page,
+    backend,
+  }) => {
+    backend.control.intercept('GET', POSTERS, {
+      status: 503,
+      body: 'down',
+      contentType: 'text/plain',
+      delayMs: 2500,
+    });
     await openHome(page);
     await currentPage(page).getByRole('button', { name: 'Students', exact: true }).click();
     await expect(currentPage(page).locator('ion-title')).toHaveText('All Students');
@@ -123,8 +151,15 @@ test.describe('home hub', () => {
     await expect(currentPage(page).locator('ion-title')).toHaveText('Help');
   });
 
-  test('an answer that is not an array leaves the carousel empty and the hub working', async ({ page, backend }) => {
-    backend.control.intercept('GET', POSTERS, { status: 200, body: '{"image":"x.svg"}', contentType: 'application/json' });
+  test('an answer that is not an array leaves the carousel empty and the hub working', async ({
+    page,
+    backend,
+  }) => {
+    backend.control.intercept('GET', POSTERS, {
+      status: 200,
+      body: '{"image":"x.svg"}',
+      contentType: 'application/json',
+    });
     await openHome(page);
     await expect.poll(() => backend.control.requests('GET', POSTERS).length).toBe(1);
     await page.waitForTimeout(300);

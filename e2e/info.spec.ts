@@ -9,7 +9,9 @@ const UNROUTED = ['agreement', 'list', 'notifications', 'orderhistory', 'payouts
 const PATH_ONLY = ['profile', 'referafriend', 'logout'];
 
 async function openMenu(page: Page) {
-  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
+  await page
+    .locator('ion-menu')
+    .evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
 
@@ -45,7 +47,9 @@ async function helpAsSeen(page: Page) {
   const screen = currentPage(page);
   await expect(screen.locator('ion-title')).toHaveText('Help');
   const img = screen.locator('ion-card img');
-  await expect.poll(() => img.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => img.evaluate((i) => (i as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
   const heading = screen.locator('ion-card-content h2');
   return {
     title: await screen.locator('ion-title').innerText(),
@@ -55,7 +59,9 @@ async function helpAsSeen(page: Page) {
     subtitle: await screen.locator('ion-card-subtitle').innerText(),
     cardTitle: await screen.locator('ion-card-title').innerText(),
     heading: await heading.innerText(),
-    headingWeight: await heading.locator('b').evaluate((b) => Number(getComputedStyle(b).fontWeight)),
+    headingWeight: await heading
+      .locator('b')
+      .evaluate((b) => Number(getComputedStyle(b).fontWeight)),
     buttons: await screen.locator('ion-button').allTextContents(),
     alerts: await page.locator('ion-alert').count(),
     text: await screen.innerText(),
@@ -63,7 +69,9 @@ async function helpAsSeen(page: Page) {
 }
 
 test.describe('help screen', () => {
-  test('opens from the side menu entry "Contact" with the support contacts on its card', async ({ page }) => {
+  test('opens from the side menu entry "Contact" with the support contacts on its card', async ({
+    page,
+  }) => {
     await page.goto('/signin');
     await openMenu(page);
     await page.locator('ion-menu ion-item', { hasText: 'Contact' }).click();
@@ -83,7 +91,10 @@ test.describe('help screen', () => {
     await expect(currentPage(page).locator('a')).toHaveCount(0);
   });
 
-  test('looks the same from the home hub\'s last tab button and after a failed poster request', async ({ page, backend }) => {
+  test("looks the same from the home hub's last tab button and after a failed poster request", async ({
+    page,
+    backend,
+  }) => {
     await page.goto('/signin');
     await openMenu(page);
     await page.locator('ion-menu ion-item', { hasText: 'Contact' }).click();
@@ -127,8 +138,16 @@ test.describe('help screen', () => {
 
 test.describe('screens that open by their path', () => {
   for (const [path, title, card] of [
-    ['profile', 'Availabe Jobs', ['Recruting', 'JOB POSTING', 'Post the job requirement with contact details here.']],
-    ['referafriend', 'Society', ['Freelancers', 'Contact', 'Connect to the right person to complete your work.']],
+    [
+      'profile',
+      'Availabe Jobs',
+      ['Recruting', 'JOB POSTING', 'Post the job requirement with contact details here.'],
+    ],
+    [
+      'referafriend',
+      'Society',
+      ['Freelancers', 'Contact', 'Connect to the right person to complete your work.'],
+    ],
   ] as const) {
     test(`"${path}" shows its card`, async ({ page }) => {
       await page.goto(`/${path}`);
@@ -140,7 +159,9 @@ test.describe('screens that open by their path', () => {
       await expect(screen.locator('ion-card-title')).toHaveText(card[1]);
       await expect(screen.locator('ion-card-content')).toHaveText(card[2]);
       const img = screen.locator('ion-card img');
-      await expect.poll(() => img.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+      await expect
+        .poll(() => img.evaluate((i) => (i as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
       const [imgWidth, cardWidth] = await Promise.all([
         img.evaluate((i) => i.getBoundingClientRect().width),
         screen.locator('ion-card').evaluate((c) => c.getBoundingClientRect().width),
@@ -149,7 +170,9 @@ test.describe('screens that open by their path', () => {
     });
   }
 
-  test('"logout" shows its header above an empty content area and keeps the menu working', async ({ page }) => {
+  test('"logout" shows its header above an empty content area and keeps the menu working', async ({
+    page,
+  }) => {
     await page.goto('/logout');
     const screen = currentPage(page);
     await expect(screen.locator('ion-title')).toHaveText('Logout');
@@ -188,10 +211,23 @@ test.describe('unreachable screens', () => {
   });
 
   test('no home tile leads to a path-only or unrouted screen', async ({ page }) => {
-    const captions = ['Students', 'Jobs', 'Courses', 'HR', 'Hire Me', 'Workshop', 'Freelancer', 'Resume', 'Web-Meet'];
+    const captions = [
+      'Students',
+      'Jobs',
+      'Courses',
+      'HR',
+      'Hire Me',
+      'Workshop',
+      'Freelancer',
+      'Resume',
+      'Web-Meet',
+    ];
     const reached = await targetsFromHome(
       page,
-      captions.map((caption) => (p: Page) => currentPage(p).locator('ion-card', { hasText: new RegExp(`^\\s*${caption}\\s*$`) })),
+      captions.map(
+        (caption) => (p: Page) =>
+          currentPage(p).locator('ion-card', { hasText: new RegExp(`^\\s*${caption}\\s*$`) }),
+      ),
     );
     expect(reached).toHaveLength(9);
     expectNoneForbidden(reached);
@@ -200,7 +236,9 @@ test.describe('unreachable screens', () => {
   test('no home tab button leads to a path-only or unrouted screen', async ({ page }) => {
     const reached = await targetsFromHome(
       page,
-      [0, 1, 2, 3].map((n) => (p: Page) => currentPage(p).locator('ion-tab-bar ion-tab-button').nth(n)),
+      [0, 1, 2, 3].map(
+        (n) => (p: Page) => currentPage(p).locator('ion-tab-bar ion-tab-button').nth(n),
+      ),
     );
     expect(reached).toHaveLength(4);
     expect(reached[3]).toBe('/help');
@@ -216,7 +254,9 @@ test.describe('unreachable screens', () => {
     }
   });
 
-  test('the six unrouted paths have no route: going there leaves the current screen', async ({ page }) => {
+  test('the six unrouted paths have no route: going there leaves the current screen', async ({
+    page,
+  }) => {
     await page.goto('/help');
     await expect(currentPage(page).locator('ion-title')).toHaveText('Help');
     for (const path of UNROUTED) {

@@ -26,7 +26,9 @@ export function addButton(page: Page): Locator {
 
 /** Opens a list from the side menu, as a user does. */
 export async function openFromMenu(page: Page, title: string): Promise<void> {
-  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
+  await page
+    .locator('ion-menu')
+    .evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await page.locator('ion-menu ion-item', { hasText: title }).click();
 }

@@ -1,9 +1,24 @@
 import { currentPage, expect, test } from './fixtures';
 
-const MENU_TITLES = ['Home', 'Students', 'Jobs', 'Courses', 'HR', 'Hire Me', 'Workshops', 'Freelncers', 'Resume', 'Web Meetup', 'Contact', 'Logout'];
+const MENU_TITLES = [
+  'Home',
+  'Students',
+  'Jobs',
+  'Courses',
+  'HR',
+  'Hire Me',
+  'Workshops',
+  'Freelncers',
+  'Resume',
+  'Web Meetup',
+  'Contact',
+  'Logout',
+];
 
 async function openMenu(page: import('@playwright/test').Page) {
-  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
+  await page
+    .locator('ion-menu')
+    .evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
 
@@ -40,7 +55,11 @@ test.describe('side menu', () => {
     const drawnIcons = () =>
       page
         .locator('ion-menu ion-item ion-icon')
-        .evaluateAll((icons) => icons.filter((icon) => icon.shadowRoot?.querySelector('svg path, svg circle, svg rect')).length);
+        .evaluateAll(
+          (icons) =>
+            icons.filter((icon) => icon.shadowRoot?.querySelector('svg path, svg circle, svg rect'))
+              .length,
+        );
     await expect.poll(drawnIcons).toBe(12);
     await page.locator('ion-menu ion-item', { hasText: 'Contact' }).click();
     await expect(page).toHaveURL(/\/help$/);
@@ -82,7 +101,9 @@ test.describe('routes', () => {
     });
   }
 
-  test('a path that differs only in letter case leaves the current screen in place', async ({ page }) => {
+  test('a path that differs only in letter case leaves the current screen in place', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') {

@@ -63,7 +63,11 @@ export class AccountStore {
     // Hash even for an unknown user, so the answer takes as long either way.
     const salt = account?.salt ?? randomBytes(16);
     const hash = await derive(password, salt);
-    return account !== undefined && account.hash.length === hash.length && timingSafeEqual(account.hash, hash);
+    return (
+      account !== undefined &&
+      account.hash.length === hash.length &&
+      timingSafeEqual(account.hash, hash)
+    );
   }
 
   hasEmail(email: unknown): boolean {

@@ -53,19 +53,29 @@ export async function startBackend(options: BackendOptions): Promise<LocalBacken
   const site = new StaticSite(options.appDir);
   const control = new BackendControl();
   const accounts = new AccountStore();
+  // Made once the port is known (its picture links carry the origin); the handlers run only after.
+  // eslint-disable-next-line prefer-const
   let store: DirectoryStore | undefined;
 
   const handleApi = async (req: IncomingMessage, res: ServerResponse, pathname: string) => {
     const listing = pathname.startsWith(LISTING_PREFIX);
     const path = pathname.slice((listing ? LISTING_PREFIX : POSTING_PREFIX).length);
     const body = req.method === 'GET' || req.method === 'HEAD' ? '' : await readBody(req);
-    control.record({ method: req.method ?? '', path: pathname, headers: { ...req.headers }, body, at: Date.now() });
+    control.record({
+      method: req.method ?? '',
+      path: pathname,
+      headers: { ...req.headers },
+      body,
+      at: Date.now(),
+    });
     const intercept = control.take(req.method ?? '', pathname);
     if (intercept?.delayMs) {
       await sleep(intercept.delayMs);
     }
     if (intercept?.status !== undefined) {
-      res.writeHead(intercept.status, { 'Content-Type': intercept.contentType ?? 'application/json; charset=utf-8' });
+      res.writeHead(intercept.status, {
+        'Content-Type': intercept.contentType ?? 'application/json; charset=utf-8',
+      });
       res.end(intercept.body ?? '');
       return;
     }

@@ -36,11 +36,20 @@ export class BackendControl {
   private intercepts: ActiveIntercept[] = [];
 
   intercept(method: string, path: string, behaviour: Intercept): void {
-    this.intercepts.push({ ...behaviour, method: method.toUpperCase(), path, remaining: behaviour.times ?? Infinity });
+    this.intercepts.push({
+      ...behaviour,
+      method: method.toUpperCase(),
+      path,
+      remaining: behaviour.times ?? Infinity,
+    });
   }
 
   fail(method: string, path: string, status = 500, times?: number): void {
-    this.intercept(method, path, { status, body: JSON.stringify({ error: 'failure requested by a test' }), times });
+    this.intercept(method, path, {
+      status,
+      body: JSON.stringify({ error: 'failure requested by a test' }),
+      times,
+    });
   }
 
   delay(method: string, path: string, delayMs: number, times?: number): void {
@@ -49,7 +58,9 @@ export class BackendControl {
 
   /** Takes the intercept that applies to this request, if any, counting it down. */
   take(method: string, path: string): Intercept | undefined {
-    const found = this.intercepts.find((i) => i.method === method && i.path === path && i.remaining > 0);
+    const found = this.intercepts.find(
+      (i) => i.method === method && i.path === path && i.remaining > 0,
+    );
     if (found) {
       found.remaining--;
     }
@@ -61,7 +72,10 @@ export class BackendControl {
   }
 
   requests(method?: string, path?: string): RecordedRequest[] {
-    return this.log.filter((r) => (method === undefined || r.method === method) && (path === undefined || r.path === path));
+    return this.log.filter(
+      (r) =>
+        (method === undefined || r.method === method) && (path === undefined || r.path === path),
+    );
   }
 
   reset(): void {

@@ -9,14 +9,18 @@ import { DEFAULT_DEMO_ACCOUNT, startBackend } from './backend';
 async function main(): Promise<void> {
   const appDir = resolve(process.env['APP_DIR'] ?? 'dist/local/browser');
   const wanted = Number(process.env['PORT'] ?? 8100);
-  const backend = await startBackend({ appDir, port: wanted }).catch((error: NodeJS.ErrnoException) => {
-    if (error.code !== 'EADDRINUSE') {
-      throw error;
-    }
-    return startBackend({ appDir, port: 0 });
-  });
+  const backend = await startBackend({ appDir, port: wanted }).catch(
+    (error: NodeJS.ErrnoException) => {
+      if (error.code !== 'EADDRINUSE') {
+        throw error;
+      }
+      return startBackend({ appDir, port: 0 });
+    },
+  );
   console.log(`Tumaro is running at ${backend.url}`);
-  console.log(`Sign in as ${DEFAULT_DEMO_ACCOUNT.username} (the demo account; its password is in the README), or create an account.`);
+  console.log(
+    `Sign in as ${DEFAULT_DEMO_ACCOUNT.username} (the demo account; its password is in the README), or create an account.`,
+  );
   console.log('Press Ctrl+C to stop.');
   const stop = () => void backend.close().then(() => process.exit(0));
   process.once('SIGINT', stop);

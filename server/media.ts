@@ -65,8 +65,13 @@ const PAGE_TITLES: Record<string, string> = {
 
 function page(heading: string, record: Record<string, unknown>): string {
   const rows = Object.entries(record)
-    .filter(([key, value]) => typeof value === 'string' && !/^(image|cv|resume|apply|join)$/.test(key))
-    .map(([key, value]) => `<tr><th>${escapeMarkup(key)}</th><td>${escapeMarkup(String(value))}</td></tr>`)
+    .filter(
+      ([key, value]) => typeof value === 'string' && !/^(image|cv|resume|apply|join)$/.test(key),
+    )
+    .map(
+      ([key, value]) =>
+        `<tr><th>${escapeMarkup(key)}</th><td>${escapeMarkup(String(value))}</td></tr>`,
+    )
     .join('');
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeMarkup(heading)}</title>
@@ -87,11 +92,18 @@ function send(res: ServerResponse, type: string, body: string): void {
 
 /** Pictures and link pages of the seed records, drawn on request so they work offline. */
 export function serveMedia(res: ServerResponse, url: URL, store: DirectoryStore): void {
-  const parts = url.pathname.split('/').slice(2).map((p) => decodeURIComponent(p));
+  const parts = url.pathname
+    .split('/')
+    .slice(2)
+    .map((p) => decodeURIComponent(p));
   const [section, a, b, c] = parts;
   if (section === 'avatar' && a?.endsWith('.svg') && parts.length === 2) {
     const initials = a.slice(0, -4);
-    send(res, 'image/svg+xml', avatar(/^[A-Z]{1,3}$/.test(initials) ? initials : 'T', hueOf(url.searchParams)));
+    send(
+      res,
+      'image/svg+xml',
+      avatar(/^[A-Z]{1,3}$/.test(initials) ? initials : 'T', hueOf(url.searchParams)),
+    );
     return;
   }
   if (section === 'post' && a?.endsWith('.svg') && parts.length === 2) {
@@ -108,7 +120,13 @@ export function serveMedia(res: ServerResponse, url: URL, store: DirectoryStore)
       return;
     }
   }
-  if (section === 'page' && parts.length === 4 && KINDS.includes(a as Kind) && c && PAGE_TITLES[c]) {
+  if (
+    section === 'page' &&
+    parts.length === 4 &&
+    KINDS.includes(a as Kind) &&
+    c &&
+    PAGE_TITLES[c]
+  ) {
     const record = store.get(a as Kind, Number(b));
     if (record) {
       const name = String(record['title'] ?? record['name'] ?? '');

@@ -4,10 +4,24 @@ import { HttpError, parseRecord, requireJson, sendJson } from './http-util';
 import { Kind } from './seed';
 import type { DirectoryStore } from './store';
 
-const SUBMITTABLE = new Set<string>(['students', 'jobs', 'hrs', 'hiremes', 'workshops', 'freelancers', 'webmeets']);
+const SUBMITTABLE = new Set<string>([
+  'students',
+  'jobs',
+  'hrs',
+  'hiremes',
+  'workshops',
+  'freelancers',
+  'webmeets',
+]);
 
 /** The posting server: one POST per directory, and resume requests. */
-export function handlePosting(req: IncomingMessage, res: ServerResponse, path: string, body: string, store: DirectoryStore): void {
+export function handlePosting(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  body: string,
+  store: DirectoryStore,
+): void {
   if (path !== 'resumes' && !SUBMITTABLE.has(path)) {
     throw new HttpError(404, `no collection "${path}"`);
   }

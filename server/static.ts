@@ -68,7 +68,11 @@ export class StaticSite {
     const cached = this.load(file);
     const headers: Record<string, string | number> = {
       'Content-Type': cached.type,
-      'Cache-Control': isPage ? 'no-cache' : /-[A-Z0-9]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600',
+      'Cache-Control': isPage
+        ? 'no-cache'
+        : /-[A-Z0-9]{8}\.(js|css)$/.test(file)
+          ? 'public, max-age=31536000, immutable'
+          : 'public, max-age=3600',
       'X-Content-Type-Options': 'nosniff',
       Vary: 'Accept-Encoding',
     };
@@ -76,7 +80,9 @@ export class StaticSite {
     const accepted = String(req.headers['accept-encoding'] ?? '');
     if (COMPRESSIBLE.has(extname(file))) {
       if (/\bbr\b/.test(accepted)) {
-        cached.brotli ??= brotliCompressSync(cached.raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } });
+        cached.brotli ??= brotliCompressSync(cached.raw, {
+          params: { [constants.BROTLI_PARAM_QUALITY]: 9 },
+        });
         body = cached.brotli;
         headers['Content-Encoding'] = 'br';
       } else if (/\bgzip\b/.test(accepted)) {
@@ -109,7 +115,11 @@ export class StaticSite {
     const stamp = statSync(file).mtimeMs;
     let cached = cache.get(file);
     if (!cached || cached.stamp !== stamp) {
-      cached = { type: TYPES[extname(file)] ?? 'application/octet-stream', raw: readFileSync(file), stamp };
+      cached = {
+        type: TYPES[extname(file)] ?? 'application/octet-stream',
+        raw: readFileSync(file),
+        stamp,
+      };
       cache.set(file, cached);
     }
     return cached;

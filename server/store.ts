@@ -31,9 +31,10 @@ export class DirectoryStore {
   submit(kind: Kind, record: DirectoryRecord): number {
     const records = this.list(kind);
     const hue = (records.length * 53) % 360;
-    const picture = kind === 'students' || kind === 'hrs' || kind === 'hiremes' || kind === 'freelancers'
-      ? this.links.avatar(typeof record['name'] === 'string' ? record['name'] : '', hue)
-      : this.links.post(kind, hue);
+    const picture =
+      kind === 'students' || kind === 'hrs' || kind === 'hiremes' || kind === 'freelancers'
+        ? this.links.avatar(typeof record['name'] === 'string' ? record['name'] : '', hue)
+        : this.links.post(kind, hue);
     records.push({ ...record, active: false, image: picture });
     return records.length - 1;
   }

@@ -38,10 +38,15 @@ class IconsThatAllDraw extends Map<string, string> {
     return super.get(name) ?? BLANK_ICON;
   }
 }
-(window as unknown as { Ionicons: { map: Map<string, string> } }).Ionicons = { map: new IconsThatAllDraw() };
+(window as unknown as { Ionicons: { map: Map<string, string> } }).Ionicons = {
+  map: new IconsThatAllDraw(),
+};
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('[Ionicons Warning]: Multiple icons were mapped')) {
+  if (
+    typeof args[0] === 'string' &&
+    args[0].startsWith('[Ionicons Warning]: Multiple icons were mapped')
+  ) {
     return;
   }
   warn(...args);

@@ -26,7 +26,12 @@ for (const file of readdirSync(artDir).filter((f) => f.endsWith('.svg'))) {
   const jpeg = /\.jpe?g$/.test(target);
   const page = await browser.newPage({ viewport: { width, height } });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.screenshot({ path: join(outDir, target), omitBackground: !jpeg, type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 82 : undefined });
+  await page.screenshot({
+    path: join(outDir, target),
+    omitBackground: !jpeg,
+    type: jpeg ? 'jpeg' : 'png',
+    quality: jpeg ? 82 : undefined,
+  });
   await page.close();
   console.log(`${file} -> src/assets/img/${target} (${width}x${height})`);
 }

@@ -14,7 +14,9 @@ import { provideIonicAngular } from '@ionic/angular/provide';
   selector: 'blank-page',
   standalone: false,
   template: `
-    <ion-header><ion-toolbar><ion-title>Blank</ion-title></ion-toolbar></ion-header>
+    <ion-header
+      ><ion-toolbar><ion-title>Blank</ion-title></ion-toolbar></ion-header
+    >
     <ion-content></ion-content>
   `,
 })

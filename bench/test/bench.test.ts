@@ -22,7 +22,10 @@ function fixtureBuild(): string {
     'styles-X.css': 'f'.repeat(100),
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(browser, name), text);
-  writeFileSync(join(browser, 'index.html'), '<link rel="stylesheet" href="styles-X.css"><script src="main-A.js" type="module"></script>');
+  writeFileSync(
+    join(browser, 'index.html'),
+    '<link rel="stylesheet" href="styles-X.css"><script src="main-A.js" type="module"></script>',
+  );
   const output = (imports: string[], entryPoint?: string) => ({
     bytes: 0,
     entryPoint,
@@ -30,9 +33,18 @@ function fixtureBuild(): string {
   });
   const stats = {
     outputs: {
-      'main-A.js': { ...output(['chunk-shared.js']), imports: [{ path: 'chunk-shared.js', kind: 'import-statement' }, { path: 'chunk-home.js', kind: 'dynamic-import' }] },
+      'main-A.js': {
+        ...output(['chunk-shared.js']),
+        imports: [
+          { path: 'chunk-shared.js', kind: 'import-statement' },
+          { path: 'chunk-home.js', kind: 'dynamic-import' },
+        ],
+      },
       'chunk-shared.js': output([]),
-      'chunk-signin.js': output(['chunk-shared.js', 'chunk-signin-only.js'], 'src/app/signin.module.ts'),
+      'chunk-signin.js': output(
+        ['chunk-shared.js', 'chunk-signin-only.js'],
+        'src/app/signin.module.ts',
+      ),
       'chunk-signin-only.js': output([]),
       'chunk-home.js': output(['chunk-shared.js'], 'src/app/home.module.ts'),
     },
@@ -62,17 +74,36 @@ describe('bench', () => {
 
   it('judges each target from the figures', () => {
     const list = (records: number, searchMedianMs: number, renderMs: number) => ({
-      records, searchMedianMs, searchWorstMs: 0, searchToScreenMedianMs: 0, renderMs, heapMb: 0,
+      records,
+      searchMedianMs,
+      searchWorstMs: 0,
+      searchToScreenMedianMs: 0,
+      renderMs,
+      heapMb: 0,
     });
-    const weight = { jsRaw: 0, cssRaw: 0, cssGzip: 0, largestLazyRaw: 0, largestLazyGzip: 0, largestLazyName: '' };
+    const weight = {
+      jsRaw: 0,
+      cssRaw: 0,
+      cssGzip: 0,
+      largestLazyRaw: 0,
+      largestLazyGzip: 0,
+      largestLazyName: '',
+    };
     const report: Report = {
       date: '',
       runs: 3,
       weight: { app: { ...weight, jsGzip: 151 }, blank: { ...weight, jsGzip: 100 } },
-      load: { app: { score: 95, fcpMs: 0, lcpMs: 0, tbtMs: 200, cls: 0.01 }, blank: { score: 96, fcpMs: 0, lcpMs: 0, tbtMs: 0, cls: 0 } },
+      load: {
+        app: { score: 95, fcpMs: 0, lcpMs: 0, tbtMs: 200, cls: 0.01 },
+        blank: { score: 96, fcpMs: 0, lcpMs: 0, tbtMs: 0, cls: 0 },
+      },
       lists: [list(1000, 1, 100), list(10000, 15.9, 1000), list(50000, 51, 5000)],
     };
-    const met = Object.fromEntries(reportRows(report).filter((r) => r.met !== undefined).map((r) => [r.figure, r.met]));
+    const met = Object.fromEntries(
+      reportRows(report)
+        .filter((r) => r.met !== undefined)
+        .map((r) => [r.figure, r.met]),
+    );
     assert.deepEqual(met, {
       'sign-in JS, gzip': false,
       'Lighthouse performance (mobile)': true,

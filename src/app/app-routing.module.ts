@@ -9,11 +9,13 @@ export const routes: Routes = [
   { path: '', redirectTo: 'signin', pathMatch: 'full' },
   {
     path: 'signin',
-    loadChildren: () => import('./userdetails/signin/signin.module').then((m) => m.SigninPageModule),
+    loadChildren: () =>
+      import('./userdetails/signin/signin.module').then((m) => m.SigninPageModule),
   },
   {
     path: 'signup',
-    loadChildren: () => import('./userdetails/signup/signup.module').then((m) => m.SignupPageModule),
+    loadChildren: () =>
+      import('./userdetails/signup/signup.module').then((m) => m.SignupPageModule),
   },
   {
     path: 'fp',
@@ -33,7 +35,8 @@ export const routes: Routes = [
   },
   {
     path: 'referafriend',
-    loadChildren: () => import('./referafriend/referafriend.module').then((m) => m.ReferafriendPageModule),
+    loadChildren: () =>
+      import('./referafriend/referafriend.module').then((m) => m.ReferafriendPageModule),
   },
   {
     path: 'help',
@@ -49,11 +52,13 @@ export const routes: Routes = [
   },
   {
     path: 'addstudents',
-    loadChildren: () => import('./addstudents/addstudents.module').then((m) => m.AddstudentsPageModule),
+    loadChildren: () =>
+      import('./addstudents/addstudents.module').then((m) => m.AddstudentsPageModule),
   },
   {
     path: 'studentdetails',
-    loadChildren: () => import('./studentdetails/studentdetails.module').then((m) => m.StudentdetailsPageModule),
+    loadChildren: () =>
+      import('./studentdetails/studentdetails.module').then((m) => m.StudentdetailsPageModule),
   },
   {
     path: 'jobs',
@@ -65,7 +70,8 @@ export const routes: Routes = [
   },
   {
     path: 'jobdetails',
-    loadChildren: () => import('./jobdetails/jobdetails.module').then((m) => m.JobdetailsPageModule),
+    loadChildren: () =>
+      import('./jobdetails/jobdetails.module').then((m) => m.JobdetailsPageModule),
   },
   {
     path: 'course',
@@ -73,7 +79,8 @@ export const routes: Routes = [
   },
   {
     path: 'coursedetails',
-    loadChildren: () => import('./coursedetails/coursedetails.module').then((m) => m.CoursedetailsPageModule),
+    loadChildren: () =>
+      import('./coursedetails/coursedetails.module').then((m) => m.CoursedetailsPageModule),
   },
   {
     path: 'hr',
@@ -93,7 +100,8 @@ export const routes: Routes = [
   },
   {
     path: 'hiremedetails',
-    loadChildren: () => import('./hiremedetails/hiremedetails.module').then((m) => m.HiremedetailsPageModule),
+    loadChildren: () =>
+      import('./hiremedetails/hiremedetails.module').then((m) => m.HiremedetailsPageModule),
   },
   {
     path: 'workshop',
@@ -101,11 +109,13 @@ export const routes: Routes = [
   },
   {
     path: 'addworkshop',
-    loadChildren: () => import('./addworkshop/addworkshop.module').then((m) => m.AddworkshopPageModule),
+    loadChildren: () =>
+      import('./addworkshop/addworkshop.module').then((m) => m.AddworkshopPageModule),
   },
   {
     path: 'workshopdetails',
-    loadChildren: () => import('./workshopdetails/workshopdetails.module').then((m) => m.WorkshopdetailsPageModule),
+    loadChildren: () =>
+      import('./workshopdetails/workshopdetails.module').then((m) => m.WorkshopdetailsPageModule),
   },
   {
     path: 'hrdetails',
@@ -113,15 +123,20 @@ export const routes: Routes = [
   },
   {
     path: 'freelancer',
-    loadChildren: () => import('./freelancer/freelancer.module').then((m) => m.FreelancerPageModule),
+    loadChildren: () =>
+      import('./freelancer/freelancer.module').then((m) => m.FreelancerPageModule),
   },
   {
     path: 'addfreelancer',
-    loadChildren: () => import('./addfreelancer/addfreelancer.module').then((m) => m.AddfreelancerPageModule),
+    loadChildren: () =>
+      import('./addfreelancer/addfreelancer.module').then((m) => m.AddfreelancerPageModule),
   },
   {
     path: 'freelancerdetsils',
-    loadChildren: () => import('./freelancerdetsils/freelancerdetsils.module').then((m) => m.FreelancerdetsilsPageModule),
+    loadChildren: () =>
+      import('./freelancerdetsils/freelancerdetsils.module').then(
+        (m) => m.FreelancerdetsilsPageModule,
+      ),
   },
   {
     path: 'resume',
@@ -133,11 +148,13 @@ export const routes: Routes = [
   },
   {
     path: 'addwebmeet',
-    loadChildren: () => import('./addwebmeet/addwebmeet.module').then((m) => m.AddwebmeetPageModule),
+    loadChildren: () =>
+      import('./addwebmeet/addwebmeet.module').then((m) => m.AddwebmeetPageModule),
   },
   {
     path: 'webmeetdetails',
-    loadChildren: () => import('./webmeetdetails/webmeetdetails.module').then((m) => m.WebmeetdetailsPageModule),
+    loadChildren: () =>
+      import('./webmeetdetails/webmeetdetails.module').then((m) => m.WebmeetdetailsPageModule),
   },
 ];
 

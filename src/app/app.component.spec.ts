@@ -22,7 +22,12 @@ describe('AppComponent', () => {
         provideRouter([]),
         WebSplashScreen,
         { provide: SplashScreen, useExisting: WebSplashScreen },
-        { provide: Platform, useValue: { ready: () => new Promise<string>((resolve) => (ready = () => resolve('dom'))) } },
+        {
+          provide: Platform,
+          useValue: {
+            ready: () => new Promise<string>((resolve) => (ready = () => resolve('dom'))),
+          },
+        },
       ],
     });
   });

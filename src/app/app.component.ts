@@ -1,4 +1,4 @@
-import { Component, NgZone, signal, Type } from '@angular/core';
+import { Component, inject, NgZone, signal, Type } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { APP_PAGES, MenuEntry } from './app-pages';
@@ -17,11 +17,11 @@ export class AppComponent {
   /** The side menu, once its code has loaded. */
   readonly sideMenu = signal<Type<unknown> | null>(null);
 
-  constructor(
-    private readonly platform: Platform,
-    private readonly splashScreen: SplashScreen,
-    zone: NgZone,
-  ) {
+  private readonly platform = inject(Platform);
+  private readonly splashScreen = inject(SplashScreen);
+
+  constructor() {
+    const zone = inject(NgZone);
     // Set here rather than as a field initialiser: the unit-test bundler can read an imported
     // constant there before its module has run.
     this.appPages = APP_PAGES;

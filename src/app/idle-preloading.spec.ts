@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -22,7 +21,7 @@ describe('IdlePreloadAllModules', () => {
   }
 
   it('loads every module, one at a time, each once the page is idle', async () => {
-    const strategy = TestBed.runInInjectionContext(() => new IdlePreloadAllModules(TestBed.inject(NgZone)));
+    const strategy = TestBed.inject(IdlePreloadAllModules);
     const loads = [new Subject<string>(), new Subject<string>()];
     const started: number[] = [];
     const loaded: string[] = [];
@@ -56,16 +55,20 @@ describe('IdlePreloadAllModules', () => {
   });
 
   it('goes on with the next module when one fails to load', async () => {
-    const strategy = TestBed.runInInjectionContext(() => new IdlePreloadAllModules(TestBed.inject(NgZone)));
+    const strategy = TestBed.inject(IdlePreloadAllModules);
     const failing = new Subject<string>();
     const next = new Subject<string>();
     const errors: unknown[] = [];
-    strategy.preload({} as Route, () => failing).subscribe({ error: (e: unknown) => errors.push(e) });
+    strategy
+      .preload({} as Route, () => failing)
+      .subscribe({ error: (e: unknown) => errors.push(e) });
     let nextStarted = false;
-    strategy.preload({} as Route, () => {
-      nextStarted = true;
-      return next;
-    }).subscribe();
+    strategy
+      .preload({} as Route, () => {
+        nextStarted = true;
+        return next;
+      })
+      .subscribe();
     await settle();
     idle.shift()!();
     await settle();

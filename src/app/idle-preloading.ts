@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { inject, Injectable, NgZone } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable } from 'rxjs';
 
@@ -22,7 +22,7 @@ function whenIdle(): Promise<void> {
 export class IdlePreloadAllModules implements PreloadingStrategy {
   private queue: Promise<void> = Promise.resolve();
 
-  constructor(private readonly zone: NgZone) {}
+  private readonly zone = inject(NgZone);
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return new Observable<unknown>((subscriber) => {

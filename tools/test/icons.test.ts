@@ -8,7 +8,11 @@ const root = join(__dirname, '..', '..');
 function files(dir: string, ending: RegExp): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path, ending) : ending.test(name) && !name.endsWith('.spec.ts') ? [path] : [];
+    return statSync(path).isDirectory()
+      ? files(path, ending)
+      : ending.test(name) && !name.endsWith('.spec.ts')
+        ? [path]
+        : [];
   });
 }
 
@@ -25,7 +29,8 @@ function usedIconNames(): Set<string> {
 
 function shippedPictures(): Set<string> {
   const angular = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
-  const assets: { glob: string; output?: string }[] = angular.projects.tumaro.architect.build.options.assets;
+  const assets: { glob: string; output?: string }[] =
+    angular.projects.tumaro.architect.build.options.assets;
   const icons = assets.find((a) => a.output === 'svg');
   assert.ok(icons, 'the build ships no icon pictures');
   return new Set(/^\{(.+)\}\.svg$/.exec(icons.glob)![1]!.split(','));
@@ -51,7 +56,12 @@ describe('icons', () => {
 
   it('names only pictures the icon set has', () => {
     for (const file of shippedPictures()) {
-      assert.ok(existsSync(join(root, 'node_modules', 'ionicons', 'dist', 'ionicons', 'svg', `${file}.svg`)), file);
+      assert.ok(
+        existsSync(
+          join(root, 'node_modules', 'ionicons', 'dist', 'ionicons', 'svg', `${file}.svg`),
+        ),
+        file,
+      );
     }
   });
 });

@@ -6,7 +6,11 @@ import { PostingModule } from '../posting/posting.module';
 import { AddfreelancerPage } from './addfreelancer.page';
 
 @NgModule({
-  imports: [ScreenKitModule, PostingModule, RouterModule.forChild([{ path: '', component: AddfreelancerPage }])],
+  imports: [
+    ScreenKitModule,
+    PostingModule,
+    RouterModule.forChild([{ path: '', component: AddfreelancerPage }]),
+  ],
   declarations: [AddfreelancerPage],
 })
 export class AddfreelancerPageModule {}

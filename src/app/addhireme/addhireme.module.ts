@@ -6,7 +6,11 @@ import { PostingModule } from '../posting/posting.module';
 import { AddhiremePage } from './addhireme.page';
 
 @NgModule({
-  imports: [ScreenKitModule, PostingModule, RouterModule.forChild([{ path: '', component: AddhiremePage }])],
+  imports: [
+    ScreenKitModule,
+    PostingModule,
+    RouterModule.forChild([{ path: '', component: AddhiremePage }]),
+  ],
   declarations: [AddhiremePage],
 })
 export class AddhiremePageModule {}

@@ -6,7 +6,11 @@ import { PostingModule } from '../posting/posting.module';
 import { AddhrPage } from './addhr.page';
 
 @NgModule({
-  imports: [ScreenKitModule, PostingModule, RouterModule.forChild([{ path: '', component: AddhrPage }])],
+  imports: [
+    ScreenKitModule,
+    PostingModule,
+    RouterModule.forChild([{ path: '', component: AddhrPage }]),
+  ],
   declarations: [AddhrPage],
 })
 export class AddhrPageModule {}

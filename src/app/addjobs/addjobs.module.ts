@@ -6,7 +6,11 @@ import { PostingModule } from '../posting/posting.module';
 import { AddjobsPage } from './addjobs.page';
 
 @NgModule({
-  imports: [ScreenKitModule, PostingModule, RouterModule.forChild([{ path: '', component: AddjobsPage }])],
+  imports: [
+    ScreenKitModule,
+    PostingModule,
+    RouterModule.forChild([{ path: '', component: AddjobsPage }]),
+  ],
   declarations: [AddjobsPage],
 })
 export class AddjobsPageModule {}

@@ -6,7 +6,11 @@ import { PostingModule } from '../posting/posting.module';
 import { AddstudentsPage } from './addstudents.page';
 
 @NgModule({
-  imports: [ScreenKitModule, PostingModule, RouterModule.forChild([{ path: '', component: AddstudentsPage }])],
+  imports: [
+    ScreenKitModule,
+    PostingModule,
+    RouterModule.forChild([{ path: '', component: AddstudentsPage }]),
+  ],
   declarations: [AddstudentsPage],
 })
 export class AddstudentsPageModule {}

@@ -6,7 +6,11 @@ import { PostingModule } from '../posting/posting.module';
 import { AddwebmeetPage } from './addwebmeet.page';
 
 @NgModule({
-  imports: [ScreenKitModule, PostingModule, RouterModule.forChild([{ path: '', component: AddwebmeetPage }])],
+  imports: [
+    ScreenKitModule,
+    PostingModule,
+    RouterModule.forChild([{ path: '', component: AddwebmeetPage }]),
+  ],
   declarations: [AddwebmeetPage],
 })
 export class AddwebmeetPageModule {}

@@ -6,7 +6,11 @@ import { PostingModule } from '../posting/posting.module';
 import { AddworkshopPage } from './addworkshop.page';
 
 @NgModule({
-  imports: [ScreenKitModule, PostingModule, RouterModule.forChild([{ path: '', component: AddworkshopPage }])],
+  imports: [
+    ScreenKitModule,
+    PostingModule,
+    RouterModule.forChild([{ path: '', component: AddworkshopPage }]),
+  ],
   declarations: [AddworkshopPage],
 })
 export class AddworkshopPageModule {}

@@ -6,7 +6,11 @@ import { StaticCardModule } from '../kit/static-card.module';
 import { AgreementPage } from './agreement.page';
 
 @NgModule({
-  imports: [ScreenKitModule, StaticCardModule, RouterModule.forChild([{ path: '', component: AgreementPage }])],
+  imports: [
+    ScreenKitModule,
+    StaticCardModule,
+    RouterModule.forChild([{ path: '', component: AgreementPage }]),
+  ],
   declarations: [AgreementPage],
 })
 export class AgreementPageModule {}

@@ -6,7 +6,11 @@ import { ScreenKitModule } from '../kit/screen-kit.module';
 import { CoursePage } from './course.page';
 
 @NgModule({
-  imports: [ScreenKitModule, DirectoryModule, RouterModule.forChild([{ path: '', component: CoursePage }])],
+  imports: [
+    ScreenKitModule,
+    DirectoryModule,
+    RouterModule.forChild([{ path: '', component: CoursePage }]),
+  ],
   declarations: [CoursePage],
 })
 export class CoursePageModule {}

@@ -27,7 +27,10 @@ export abstract class CardList extends RowList {
   protected cardRows(rowHeightPx: number): ChunkedRows {
     // Drawing and picture events change nothing the screen's bindings show.
     return this.zone.runOutsideAngular(
-      () => new ChunkedRows(this.host, rowHeightPx, (rows, start) => loadPictures(rows, this.views, start)),
+      () =>
+        new ChunkedRows(this.host, rowHeightPx, (rows, start) =>
+          loadPictures(rows, this.views, start),
+        ),
     );
   }
 

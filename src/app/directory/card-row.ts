@@ -27,7 +27,11 @@ export function fillPicture(column: Element, view: CardView): void {
  * Gives the pictures of these rows their addresses. Done only once a row is about to be
  * drawn: setting ten thousand addresses at once costs a tenth of a second, lazy or not.
  */
-export function loadPictures(rows: readonly HTMLElement[], views: readonly CardView[], start: number): void {
+export function loadPictures(
+  rows: readonly HTMLElement[],
+  views: readonly CardView[],
+  start: number,
+): void {
   rows.forEach((row, i) => {
     const img = row.querySelector('img');
     const picture = views[start + i]?.picture;

@@ -59,7 +59,10 @@ export interface DetailMember<L extends PersonLayout | PostLayout = PersonLayout
 export type PersonMember = DetailMember<PersonLayout>;
 export type PostMember = DetailMember<PostLayout>;
 
-const NO_ADDRESS_BAR: Pick<LinkAction, 'target' | 'options'> = { target: '_blank', options: { location: 'no' } };
+const NO_ADDRESS_BAR: Pick<LinkAction, 'target' | 'options'> = {
+  target: '_blank',
+  options: { location: 'no' },
+};
 const PROFILE_MESSAGE = 'Hello Check My Verified Profile On Tumaro..!';
 
 const student: PersonMember = {
@@ -68,7 +71,11 @@ const student: PersonMember = {
   title: 'Profile Details',
   shareMessage: PROFILE_MESSAGE,
   backTo: '/students',
-  layout: { kind: 'person', boldKey: 'branch', lines: [{ key: 'college' }, { label: 'Email : ', key: 'email' }] },
+  layout: {
+    kind: 'person',
+    boldKey: 'branch',
+    lines: [{ key: 'college' }, { label: 'Email : ', key: 'email' }],
+  },
   openBlank: { key: 'cv' },
 };
 
@@ -78,7 +85,11 @@ const hr: PersonMember = {
   title: 'HR Details',
   shareMessage: 'This is my verified HR profile On Tumaro..!',
   backTo: '/hr',
-  layout: { kind: 'person', boldKey: 'cname', lines: [{ key: 'experience' }, { label: 'Email : ', key: 'email' }] },
+  layout: {
+    kind: 'person',
+    boldKey: 'cname',
+    lines: [{ key: 'experience' }, { label: 'Email : ', key: 'email' }],
+  },
 };
 
 const hireme: PersonMember = {
@@ -105,7 +116,11 @@ const freelancer: PersonMember = {
   title: 'Profile Details',
   shareMessage: PROFILE_MESSAGE,
   backTo: '/freelancer',
-  layout: { kind: 'person', boldKey: 'skill', lines: [{ key: 'rate' }, { label: 'Email : ', key: 'email' }] },
+  layout: {
+    kind: 'person',
+    boldKey: 'skill',
+    lines: [{ key: 'rate' }, { label: 'Email : ', key: 'email' }],
+  },
   openBlank: { key: 'resume' },
 };
 
@@ -115,7 +130,13 @@ const course: PostMember = {
   title: 'Course Details',
   shareMessage: 'Apply To The New Courses On Tumaro Now..!',
   backTo: '/course',
-  layout: { kind: 'post', subtitleKey: 'title', titleKey: 'name', bodyKey: 'desc', boldKeys: ['fees', 'duration'] },
+  layout: {
+    kind: 'post',
+    subtitleKey: 'title',
+    titleKey: 'name',
+    bodyKey: 'desc',
+    boldKeys: ['fees', 'duration'],
+  },
   openBlank: { key: 'apply', ...NO_ADDRESS_BAR },
   join: { key: 'join', ...NO_ADDRESS_BAR },
 };
@@ -126,7 +147,13 @@ const job: PostMember = {
   title: 'Job Details',
   shareMessage: 'Hello Apply For This Job On Tumaro Now..!',
   backTo: '/jobs',
-  layout: { kind: 'post', subtitleKey: 'title', titleKey: 'cname', bodyKey: 'description', boldKeys: ['experience'] },
+  layout: {
+    kind: 'post',
+    subtitleKey: 'title',
+    titleKey: 'cname',
+    bodyKey: 'description',
+    boldKeys: ['experience'],
+  },
   openBlank: { key: 'apply', ...NO_ADDRESS_BAR },
 };
 
@@ -136,7 +163,13 @@ const workshop: PostMember = {
   title: 'Workshop Details',
   shareMessage: 'Apply To The Workshops On Tumaro Now..!',
   backTo: '/workshop',
-  layout: { kind: 'post', subtitleKey: 'name', titleKey: 'title', bodyKey: 'desc', boldKeys: ['fees', 'time'] },
+  layout: {
+    kind: 'post',
+    subtitleKey: 'name',
+    titleKey: 'title',
+    bodyKey: 'desc',
+    boldKeys: ['fees', 'time'],
+  },
   openBlank: { key: 'apply', ...NO_ADDRESS_BAR },
   join: { key: 'join', ...NO_ADDRESS_BAR },
 };
@@ -147,13 +180,28 @@ const webmeet: PostMember = {
   title: 'Web-Meetup Details',
   shareMessage: 'Apply To The Web-Meetip On Tumaro Now..!',
   backTo: '/webmeet',
-  layout: { kind: 'post', subtitleKey: 'name', titleKey: 'title', bodyKey: 'desc', boldKeys: ['fees', 'time'] },
+  layout: {
+    kind: 'post',
+    subtitleKey: 'name',
+    titleKey: 'title',
+    bodyKey: 'desc',
+    boldKeys: ['fees', 'time'],
+  },
   openBlank: { key: 'apply', ...NO_ADDRESS_BAR },
   join: { key: 'join', ...NO_ADDRESS_BAR },
 };
 
 /** The eight detail screens, in the order of the directories. */
-export const DETAIL_MEMBERS = { student, hr, hireme, freelancer, course, job, workshop, webmeet } as const;
+export const DETAIL_MEMBERS = {
+  student,
+  hr,
+  hireme,
+  freelancer,
+  course,
+  job,
+  workshop,
+  webmeet,
+} as const;
 
 /** Shown in place of the record when a detail screen is opened without one. */
 export const DETAIL_MISSING_TEXT = 'This entry is not available.';

@@ -51,7 +51,7 @@ interface Case {
   readonly backTo: string;
   readonly message: string;
   /** Each button in screen order, and what it hands the in-app browser (none for Share). */
-  readonly buttons: ReadonlyArray<readonly [name: string, opens?: readonly unknown[]]>;
+  readonly buttons: readonly (readonly [name: string, opens?: readonly unknown[]])[];
   readonly handlers: readonly string[];
   /** Under the fixture record, in screen order. */
   readonly shown: readonly string[];
@@ -61,70 +61,150 @@ const PROFILE = 'Hello Check My Verified Profile On Tumaro..!';
 
 const CASES: readonly Case[] = [
   {
-    member: 'student', module: StudentdetailsPageModule, page: StudentdetailsPage,
-    kindKey: 'studentinfo', field: 'studentDetails', title: 'Profile Details', backTo: '/students', message: PROFILE,
+    member: 'student',
+    module: StudentdetailsPageModule,
+    page: StudentdetailsPage,
+    kindKey: 'studentinfo',
+    field: 'studentDetails',
+    title: 'Profile Details',
+    backTo: '/students',
+    message: PROFILE,
     buttons: [['Share'], ['Download', ['https://x.example/cv']]],
     handlers: ['sShare', 'openBlank'],
     shown: ['v-name', 'v-branch', 'v-college', 'Email : v-email'],
   },
   {
-    member: 'HR contact', module: HrdetailsPageModule, page: HrdetailsPage,
-    kindKey: 'hrinfo', field: 'hrDetails', title: 'HR Details', backTo: '/hr',
+    member: 'HR contact',
+    module: HrdetailsPageModule,
+    page: HrdetailsPage,
+    kindKey: 'hrinfo',
+    field: 'hrDetails',
+    title: 'HR Details',
+    backTo: '/hr',
     message: 'This is my verified HR profile On Tumaro..!',
     buttons: [['Share']],
     handlers: ['sShare'],
     shown: ['v-name', 'v-cname', 'v-experience', 'Email : v-email'],
   },
   {
-    member: 'hire-me profile', module: HiremedetailsPageModule, page: HiremedetailsPage,
-    kindKey: 'hiremeinfo', field: 'hireDetails', title: 'Profile Details', backTo: '/hireme', message: PROFILE,
+    member: 'hire-me profile',
+    module: HiremedetailsPageModule,
+    page: HiremedetailsPage,
+    kindKey: 'hiremeinfo',
+    field: 'hireDetails',
+    title: 'Profile Details',
+    backTo: '/hireme',
+    message: PROFILE,
     buttons: [['Share'], ['Download', ['https://x.example/resume', ...BLANK_NO_BAR]]],
     handlers: ['sShare', 'openBlank'],
-    shown: ['v-name', 'v-role', 'Experience : v-experience', 'Company : v-company', 'Email Id : v-email'],
+    shown: [
+      'v-name',
+      'v-role',
+      'Experience : v-experience',
+      'Company : v-company',
+      'Email Id : v-email',
+    ],
   },
   {
-    member: 'freelancer', module: FreelancerdetsilsPageModule, page: FreelancerdetsilsPage,
-    kindKey: 'freelancerInfo', field: 'freelancerDetails', title: 'Profile Details', backTo: '/freelancer', message: PROFILE,
+    member: 'freelancer',
+    module: FreelancerdetsilsPageModule,
+    page: FreelancerdetsilsPage,
+    kindKey: 'freelancerInfo',
+    field: 'freelancerDetails',
+    title: 'Profile Details',
+    backTo: '/freelancer',
+    message: PROFILE,
     buttons: [['Share'], ['Download', ['https://x.example/resume']]],
     handlers: ['sShare', 'openBlank'],
     shown: ['v-name', 'v-skill', 'v-rate', 'Email : v-email'],
   },
   {
-    member: 'course', module: CoursedetailsPageModule, page: CoursedetailsPage,
-    kindKey: 'CourseInfo', field: 'courseDetails', title: 'Course Details', backTo: '/course',
+    member: 'course',
+    module: CoursedetailsPageModule,
+    page: CoursedetailsPage,
+    kindKey: 'CourseInfo',
+    field: 'courseDetails',
+    title: 'Course Details',
+    backTo: '/course',
     message: 'Apply To The New Courses On Tumaro Now..!',
-    buttons: [['Apply', ['https://x.example/apply', ...BLANK_NO_BAR]], ['Share'], ['Join', ['https://x.example/join', ...BLANK_NO_BAR]]],
+    buttons: [
+      ['Apply', ['https://x.example/apply', ...BLANK_NO_BAR]],
+      ['Share'],
+      ['Join', ['https://x.example/join', ...BLANK_NO_BAR]],
+    ],
     handlers: ['openBlank', 'sShare', 'Join'],
     shown: ['v-title', 'v-name', 'v-desc', 'v-fees', 'v-duration'],
   },
   {
-    member: 'job', module: JobdetailsPageModule, page: JobdetailsPage,
-    kindKey: 'jobinfo', field: 'jobDetails', title: 'Job Details', backTo: '/jobs',
+    member: 'job',
+    module: JobdetailsPageModule,
+    page: JobdetailsPage,
+    kindKey: 'jobinfo',
+    field: 'jobDetails',
+    title: 'Job Details',
+    backTo: '/jobs',
     message: 'Hello Apply For This Job On Tumaro Now..!',
     buttons: [['Apply', ['https://x.example/apply', ...BLANK_NO_BAR]], ['Share']],
     handlers: ['openBlank', 'sShare'],
     shown: ['v-title', 'v-cname', 'v-description', 'v-experience'],
   },
   {
-    member: 'workshop', module: WorkshopdetailsPageModule, page: WorkshopdetailsPage,
-    kindKey: 'workshopInfo', field: 'workshopDetails', title: 'Workshop Details', backTo: '/workshop',
+    member: 'workshop',
+    module: WorkshopdetailsPageModule,
+    page: WorkshopdetailsPage,
+    kindKey: 'workshopInfo',
+    field: 'workshopDetails',
+    title: 'Workshop Details',
+    backTo: '/workshop',
     message: 'Apply To The Workshops On Tumaro Now..!',
-    buttons: [['Apply', ['https://x.example/apply', ...BLANK_NO_BAR]], ['Share'], ['Join', ['https://x.example/join', ...BLANK_NO_BAR]]],
+    buttons: [
+      ['Apply', ['https://x.example/apply', ...BLANK_NO_BAR]],
+      ['Share'],
+      ['Join', ['https://x.example/join', ...BLANK_NO_BAR]],
+    ],
     handlers: ['openBlank', 'sShare', 'Join'],
     shown: ['v-name', 'v-title', 'v-desc', 'v-fees', 'v-time'],
   },
   {
-    member: 'web meetup', module: WebmeetdetailsPageModule, page: WebmeetdetailsPage,
-    kindKey: 'webmeetupInfo', field: 'webmeetDetails', title: 'Web-Meetup Details', backTo: '/webmeet',
+    member: 'web meetup',
+    module: WebmeetdetailsPageModule,
+    page: WebmeetdetailsPage,
+    kindKey: 'webmeetupInfo',
+    field: 'webmeetDetails',
+    title: 'Web-Meetup Details',
+    backTo: '/webmeet',
     message: 'Apply To The Web-Meetip On Tumaro Now..!',
-    buttons: [['Apply', ['https://x.example/apply', ...BLANK_NO_BAR]], ['Share'], ['Join', ['https://x.example/join', ...BLANK_NO_BAR]]],
+    buttons: [
+      ['Apply', ['https://x.example/apply', ...BLANK_NO_BAR]],
+      ['Share'],
+      ['Join', ['https://x.example/join', ...BLANK_NO_BAR]],
+    ],
     handlers: ['openBlank', 'sShare', 'Join'],
     shown: ['v-name', 'v-title', 'v-desc', 'v-fees', 'v-time'],
   },
 ];
 
-const KEYS = ['name', 'college', 'branch', 'cname', 'company', 'role', 'experience', 'skill', 'rate', 'title',
-  'duration', 'fees', 'desc', 'description', 'package', 'time', 'contact', 'mobile', 'email'];
+const KEYS = [
+  'name',
+  'college',
+  'branch',
+  'cname',
+  'company',
+  'role',
+  'experience',
+  'skill',
+  'rate',
+  'title',
+  'duration',
+  'fees',
+  'desc',
+  'description',
+  'package',
+  'time',
+  'contact',
+  'mobile',
+  'email',
+];
 
 /** Every key of every kind, each with a value that names it; the links are absolute. */
 function fixtureRecord(): DirectoryRecord {
@@ -137,11 +217,14 @@ function fixtureRecord(): DirectoryRecord {
   return record;
 }
 
-const normalized = (node: Element | null | undefined) => (node?.textContent ?? '').replace(/\s+/g, ' ').trim();
+const normalized = (node: Element | null | undefined) =>
+  (node?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
 function shownTexts(el: HTMLElement): string[] {
   return Array.from(
-    el.querySelectorAll('.bold-line, .plain-line, ion-card-subtitle, ion-card-title, .body-text, .bold-values b'),
+    el.querySelectorAll(
+      '.bold-line, .plain-line, ion-card-subtitle, ion-card-title, .body-text, .bold-values b',
+    ),
     normalized,
   );
 }
@@ -178,14 +261,17 @@ describe('directory detail screens', () => {
     return fixture;
   }
 
-  const field = (fixture: ComponentFixture<object>, c: Case) => (fixture.componentInstance as Record<string, unknown>)[c.field];
+  const field = (fixture: ComponentFixture<object>, c: Case) =>
+    (fixture.componentInstance as Record<string, unknown>)[c.field];
 
   describe.each(CASES)('$member', (c) => {
     it('keeps the platform layers and names its handlers', () => {
       const screen = open(c, null).componentInstance as Record<string, unknown>;
       expect(screen['iab']).toBe(iab);
       expect(screen['socialSharing']).toBe(sharing);
-      const handlers = ['openBlank', 'Join', 'sShare'].filter((name) => typeof screen[name] === 'function');
+      const handlers = ['openBlank', 'Join', 'sShare'].filter(
+        (name) => typeof screen[name] === 'function',
+      );
       expect(handlers.sort()).toEqual([...c.handlers].sort());
     });
 
@@ -195,11 +281,23 @@ describe('directory detail screens', () => {
       expect(field(fixture, c)).toEqual(record);
     });
 
-    const otherKey = CASES.find((other) => other.kindKey !== c.kindKey && other.kindKey.toLowerCase() !== c.kindKey.toLowerCase())!.kindKey;
-    const otherCase = c.kindKey === c.kindKey.toLowerCase() ? c.kindKey[0]!.toUpperCase() + c.kindKey.slice(1) : c.kindKey.toLowerCase();
+    const otherKey = CASES.find(
+      (other) =>
+        other.kindKey !== c.kindKey && other.kindKey.toLowerCase() !== c.kindKey.toLowerCase(),
+    )!.kindKey;
+    const otherCase =
+      c.kindKey === c.kindKey.toLowerCase()
+        ? c.kindKey[0]!.toUpperCase() + c.kindKey.slice(1)
+        : c.kindKey.toLowerCase();
     it.each([
-      [`another screen's key (${otherKey})`, { data: { [otherKey]: fixtureRecord() }, navigationId: 1234 }],
-      [`the key in other letter case (${otherCase})`, { data: { [otherCase]: fixtureRecord() }, navigationId: 1234 }],
+      [
+        `another screen's key (${otherKey})`,
+        { data: { [otherKey]: fixtureRecord() }, navigationId: 1234 },
+      ],
+      [
+        `the key in other letter case (${otherCase})`,
+        { data: { [otherCase]: fixtureRecord() }, navigationId: 1234 },
+      ],
       ['its key holding null', { data: { [c.kindKey]: null }, navigationId: 1234 }],
       ['data null', { data: null, navigationId: 1234 }],
       ['no state at all', null],
@@ -208,7 +306,9 @@ describe('directory detail screens', () => {
       const el = fixture.nativeElement as HTMLElement;
       expect(field(fixture, c)).toBeUndefined();
       expect(normalized(el.querySelector('ion-title'))).toBe(c.title);
-      expect((el.querySelector('ion-back-button') as unknown as { defaultHref: string }).defaultHref).toBe(c.backTo);
+      expect(
+        (el.querySelector('ion-back-button') as unknown as { defaultHref: string }).defaultHref,
+      ).toBe(c.backTo);
       expect(normalized(el.querySelector('.missing'))).toBe('This entry is not available.');
       expect(buttonsOf(el).size).toBe(0);
       expect(shownTexts(el)).toEqual([]);
@@ -217,7 +317,9 @@ describe('directory detail screens', () => {
     it('shows the title, the back default and the record values in their places', () => {
       const el = open(c, { data: { [c.kindKey]: fixtureRecord() } }).nativeElement as HTMLElement;
       expect(normalized(el.querySelector('ion-title'))).toBe(c.title);
-      expect((el.querySelector('ion-back-button') as unknown as { defaultHref: string }).defaultHref).toBe(c.backTo);
+      expect(
+        (el.querySelector('ion-back-button') as unknown as { defaultHref: string }).defaultHref,
+      ).toBe(c.backTo);
       expect(el.querySelector('ion-menu-button')).toBeNull();
       expect(shownTexts(el)).toEqual(c.shown);
       expect(el.querySelector('.missing')).toBeNull();
@@ -263,9 +365,15 @@ describe('directory detail screens', () => {
     });
 
     it('shows the value after a label apart from the label, as plain text', () => {
-      const el = open(hireme, { data: { hiremeinfo: { name: 'N', experience: 6, email: 'n@example.in' } } }).nativeElement as HTMLElement;
+      const el = open(hireme, {
+        data: { hiremeinfo: { name: 'N', experience: 6, email: 'n@example.in' } },
+      }).nativeElement as HTMLElement;
       const lines = Array.from(el.querySelectorAll('.plain-line'));
-      expect(lines.map((line) => normalized(line.querySelector('ion-text')))).toEqual(['6', '', 'n@example.in']);
+      expect(lines.map((line) => normalized(line.querySelector('ion-text')))).toEqual([
+        '6',
+        '',
+        'n@example.in',
+      ]);
       expect(el.querySelector('.plain-line a')).toBeNull();
     });
 
@@ -278,7 +386,9 @@ describe('directory detail screens', () => {
 
     it('hands a missing link to the in-app browser unchanged, as the record has it', () => {
       const fixture = open(hireme, { data: { hiremeinfo: { name: 'N' } } });
-      buttonsOf(fixture.nativeElement as HTMLElement).get('Download')!.click();
+      buttonsOf(fixture.nativeElement as HTMLElement)
+        .get('Download')!
+        .click();
       expect(iab.calls).toEqual([[undefined, ...BLANK_NO_BAR]]);
     });
 
@@ -292,8 +402,12 @@ describe('directory detail screens', () => {
     });
 
     it('shows the record picture in the avatar and on the card', () => {
-      const person = open(student, { data: { studentinfo: { name: 'N', image: 'https://x.example/a.png' } } }).nativeElement as HTMLElement;
-      expect(person.querySelector('.avatar img')?.getAttribute('src')).toBe('https://x.example/a.png');
+      const person = open(student, {
+        data: { studentinfo: { name: 'N', image: 'https://x.example/a.png' } },
+      }).nativeElement as HTMLElement;
+      expect(person.querySelector('.avatar img')?.getAttribute('src')).toBe(
+        'https://x.example/a.png',
+      );
       const post = open(job, { data: { jobinfo: { title: 'T' } } }).nativeElement as HTMLElement;
       expect(post.querySelector('ion-card img')).toBeNull();
     });

@@ -110,7 +110,9 @@ export abstract class DirectoryListPage {
   }
 
   protected openDetail(record: DirectoryRecord): void {
-    void this.router.navigate([this.member.detailRoute], { state: navigationPayload(this.member.kindKey, record) });
+    void this.router.navigate([this.member.detailRoute], {
+      state: navigationPayload(this.member.kindKey, record),
+    });
   }
 
   protected openForm(): void {

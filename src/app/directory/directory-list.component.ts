@@ -23,7 +23,7 @@ export class DirectoryListComponent {
   readonly visible = input.required<readonly boolean[]>();
 
   readonly refresh = output<RefreshEvent>();
-  readonly search = output<SearchInputEvent>();
+  readonly searched = output<SearchInputEvent>();
   /** The position, in the full copy, of the tapped entry. */
   readonly opened = output<number>();
   readonly add = output<void>();

@@ -12,7 +12,13 @@ import { PostSkeletonRowsComponent } from './post-skeleton-rows.component';
 /** What the eight directory list screens are drawn with. */
 @NgModule({
   imports: [ScreenKitModule, ListKitModule, FabKitModule],
-  declarations: [DirectoryListComponent, PersonCardsComponent, PostCardsComponent, PersonSkeletonRowsComponent, PostSkeletonRowsComponent],
+  declarations: [
+    DirectoryListComponent,
+    PersonCardsComponent,
+    PostCardsComponent,
+    PersonSkeletonRowsComponent,
+    PostSkeletonRowsComponent,
+  ],
   exports: [DirectoryListComponent],
 })
 export class DirectoryModule {}

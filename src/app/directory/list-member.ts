@@ -4,7 +4,14 @@ import type { KindKey } from './navigation-payload';
 /** The listing reads a directory list may call. */
 export type ListingRead = keyof Pick<
   StudentsService,
-  'getStudents' | 'gethr' | 'gethireme' | 'getfreelancers' | 'getCourse' | 'getJobs' | 'getWorkshop' | 'getwebmeets'
+  | 'getStudents'
+  | 'gethr'
+  | 'gethireme'
+  | 'getfreelancers'
+  | 'getCourse'
+  | 'getJobs'
+  | 'getWorkshop'
+  | 'getwebmeets'
 >;
 
 /** Person cards: text lines at the start, picture at the end. Post cards: picture first, then three rows. */

@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
@@ -49,7 +53,12 @@ class ListBed<T> {
   constructor(module: Type<unknown>, screen: Type<T>, path: string) {
     TestBed.configureTestingModule({
       imports: [module],
-      providers: [provideIonicAngular(), provideRouter([]), provideHttpClient(), provideHttpClientTesting()],
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
     });
     this.http = TestBed.inject(HttpTestingController);
     this.navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
@@ -71,7 +80,9 @@ class ListBed<T> {
 
   /** Answers the oldest outstanding read of the list. */
   answer(body: unknown): void {
-    this.outstanding().shift()!.flush(body as never);
+    this.outstanding()
+      .shift()!
+      .flush(body as never);
     this.fixture.detectChanges();
   }
 
@@ -91,7 +102,9 @@ class ListBed<T> {
 
   /** The items a user sees, in order. */
   items(): HTMLElement[] {
-    return Array.from(this.el.querySelectorAll<HTMLElement>('.directory-item:not(.skeleton-row)')).filter((i) => !i.hidden);
+    return Array.from(
+      this.el.querySelectorAll<HTMLElement>('.directory-item:not(.skeleton-row)'),
+    ).filter((i) => !i.hidden);
   }
 
   /** Each shown item's texts, in order, one blank between texts of different elements. */
@@ -120,7 +133,9 @@ class ListBed<T> {
 
   pullToRefresh(): { complete: MockInstance<() => void> } {
     const detail = { complete: vi.fn() };
-    this.el.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh', { detail }));
+    this.el
+      .querySelector('ion-refresher')!
+      .dispatchEvent(new CustomEvent('ionRefresh', { detail }));
     return detail;
   }
 
@@ -129,9 +144,31 @@ class ListBed<T> {
   }
 }
 
-const aarav = { name: 'Aarav Sharma', college: 'coep pune', mobile: 9822011001, email: 'a@example.in', branch: 'Computer Engineering', active: true, image: 'https://pics.example/a.png', cv: 'https://docs.example/a' };
-const rohan = { name: 'Rohan Kulkarni', college: 'Walchand', branch: 'Mechanical Engineering', active: false, image: 'https://pics.example/r.png' };
-const priya = { name: 'Priya Nair', college: 'CET Trivandrum', branch: 'Electronics', active: true, image: 'https://pics.example/p.png', extra: { kept: [1, 2] } };
+const aarav = {
+  name: 'Aarav Sharma',
+  college: 'coep pune',
+  mobile: 9822011001,
+  email: 'a@example.in',
+  branch: 'Computer Engineering',
+  active: true,
+  image: 'https://pics.example/a.png',
+  cv: 'https://docs.example/a',
+};
+const rohan = {
+  name: 'Rohan Kulkarni',
+  college: 'Walchand',
+  branch: 'Mechanical Engineering',
+  active: false,
+  image: 'https://pics.example/r.png',
+};
+const priya = {
+  name: 'Priya Nair',
+  college: 'CET Trivandrum',
+  branch: 'Electronics',
+  active: true,
+  image: 'https://pics.example/p.png',
+  extra: { kept: [1, 2] },
+};
 
 function students(): DirectoryRecord[] {
   return structuredClone([aarav, rohan, priya]);
@@ -172,7 +209,11 @@ describe('a directory list screen (the student list)', () => {
       bed.answer(body);
       expect(bed.page.student).toBe(body);
       expect(bed.page.tempstudent).toBe(body);
-      expect(bed.skeletonRows().map((r) => r.classList.contains('disabled'))).toEqual([false, true, false]);
+      expect(bed.skeletonRows().map((r) => r.classList.contains('disabled'))).toEqual([
+        false,
+        true,
+        false,
+      ]);
       expect(bed.searchBar()).toBeNull();
 
       await bed.advance(1499);
@@ -206,7 +247,14 @@ describe('a directory list screen (the student list)', () => {
     });
 
     it('draws server values as text, never as markup', async () => {
-      bed.answer([{ name: '<img src=x onerror="alert(1)">', branch: '<b>bold</b>', college: 'x', active: true }]);
+      bed.answer([
+        {
+          name: '<img src=x onerror="alert(1)">',
+          branch: '<b>bold</b>',
+          college: 'x',
+          active: true,
+        },
+      ]);
       await bed.advance(2000);
       const item = bed.items()[0]!;
       expect(item.querySelector('b, img[src="x"]')).toBeNull();
@@ -229,7 +277,11 @@ describe('a directory list screen (the student list)', () => {
       bed.pullToRefresh();
       await bed.advance(2000);
       bed.answer(body);
-      expect(bed.page.tempstudent.map((r) => r['name'])).toEqual(['Aarav Sharma', 'Rohan Kulkarni', 'Priya Nair']);
+      expect(bed.page.tempstudent.map((r) => r['name'])).toEqual([
+        'Aarav Sharma',
+        'Rohan Kulkarni',
+        'Priya Nair',
+      ]);
       expect(bed.itemTexts()).toEqual([AARAV_TEXT, ROHAN_TEXT, PRIYA_TEXT]);
     });
   });
@@ -272,7 +324,9 @@ describe('a directory list screen (the student list)', () => {
       expect(bed.page.student).toBe(shown);
 
       bed.items()[2]!.click();
-      const state = bed.navigate.mock.calls[0]![1]!.state as { data: { studentinfo: DirectoryRecord } };
+      const state = bed.navigate.mock.calls[0]![1]!.state as {
+        data: { studentinfo: DirectoryRecord };
+      };
       expect(state.data.studentinfo).toBe(shown[2]);
     });
   });
@@ -290,7 +344,10 @@ describe('a directory list screen (the student list)', () => {
       await bed.advance(1);
       expect(gesture.complete).toHaveBeenCalledTimes(1);
 
-      const fresh = [...students(), { name: 'Vikram Joshi', college: 'Fergusson', branch: 'Data Science', active: true }];
+      const fresh = [
+        ...students(),
+        { name: 'Vikram Joshi', college: 'Fergusson', branch: 'Data Science', active: true },
+      ];
       bed.answer(fresh);
       expect(bed.page.student).toBe(fresh);
       expect(bed.page.tempstudent).toBe(fresh);
@@ -373,7 +430,9 @@ describe('a directory list screen (the student list)', () => {
   });
 
   it('keeps an entry neither verified nor unverified tappable, showing only its picture', async () => {
-    bed.answer([{ name: 'Odd', branch: 'b', college: 'c', active: 2, image: 'https://pics.example/o.png' }]);
+    bed.answer([
+      { name: 'Odd', branch: 'b', college: 'c', active: 2, image: 'https://pics.example/o.png' },
+    ]);
     await bed.advance(2000);
     const item = bed.items()[0]!;
     expect(item.textContent?.trim()).toBe('');
@@ -395,7 +454,15 @@ describe('a post-card list', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  const job = { title: 'Frontend Developer', cname: 'Sahyadri', experience: '1-3 years', package: '6 LPA', description: 'secret', active: true, image: 'https://pics.example/j.png' };
+  const job = {
+    title: 'Frontend Developer',
+    cname: 'Sahyadri',
+    experience: '1-3 years',
+    package: '6 LPA',
+    description: 'secret',
+    active: true,
+    image: 'https://pics.example/j.png',
+  };
 
   it('mirrors the card in its skeleton rows: a picture bar and four text bars, three on the web meetup list', async () => {
     const jobs = new ListBed<JobsPage>(JobsPageModule, JobsPage, 'jobs');
@@ -416,28 +483,52 @@ describe('a post-card list', () => {
     jobs.answer([job, { ...job, package: undefined }, { ...job, active: 'true' }]);
     await jobs.advance(2000);
     const [full, noPackage, odd] = jobs.items();
-    expect(full!.firstElementChild!.querySelector('img')?.getAttribute('src')).toBe('https://pics.example/j.png');
-    expect(Array.from(full!.querySelectorAll('.rows p')).map((p) => [p.textContent, p.classList.contains('bold')])).toEqual([
+    expect(full!.firstElementChild!.querySelector('img')?.getAttribute('src')).toBe(
+      'https://pics.example/j.png',
+    );
+    expect(
+      Array.from(full!.querySelectorAll('.rows p')).map((p) => [
+        p.textContent,
+        p.classList.contains('bold'),
+      ]),
+    ).toEqual([
       ['Frontend Developer', true],
       ['Sahyadri', false],
       ['1-3 years', true],
       ['6 LPA', false],
     ]);
     expect(full!.textContent).not.toContain('secret');
-    expect(Array.from(noPackage!.querySelectorAll('.halves p')).map((p) => p.textContent)).toEqual(['1-3 years', '']);
+    expect(Array.from(noPackage!.querySelectorAll('.halves p')).map((p) => p.textContent)).toEqual([
+      '1-3 years',
+      '',
+    ]);
     // Neither verified nor unverified: nothing at all, not even the picture, yet tappable.
     expect(odd!.textContent?.trim()).toBe('');
     expect(odd!.querySelector('img')).toBeNull();
     odd!.click();
-    expect(jobs.navigate).toHaveBeenCalledWith(['jobdetails'], { state: { data: { jobinfo: jobs.page.job[2] }, navigationId: 1234 } });
+    expect(jobs.navigate).toHaveBeenCalledWith(['jobdetails'], {
+      state: { data: { jobinfo: jobs.page.job[2] }, navigationId: 1234 },
+    });
   });
 
   it('greys out an unverified web meetup with its own badge word and fixed rows', async () => {
     const meets = new ListBed<WebmeetPage>(WebmeetPageModule, WebmeetPage, 'webmeets');
-    meets.answer([{ title: 'Cloud', name: 'Indus', time: '25 Jan', active: false, image: 'https://pics.example/w.png' }]);
+    meets.answer([
+      {
+        title: 'Cloud',
+        name: 'Indus',
+        time: '25 Jan',
+        active: false,
+        image: 'https://pics.example/w.png',
+      },
+    ]);
     await meets.advance(2000);
-    expect(meets.itemTexts()).toEqual([`UnVerified Unverified Web-Meetup Post Please Verify Details Call - ${settings.supportPhone.national}`]);
-    expect(meets.items()[0]!.querySelector('img')?.getAttribute('src')).toBe('https://pics.example/w.png');
+    expect(meets.itemTexts()).toEqual([
+      `UnVerified Unverified Web-Meetup Post Please Verify Details Call - ${settings.supportPhone.national}`,
+    ]);
+    expect(meets.items()[0]!.querySelector('img')?.getAttribute('src')).toBe(
+      'https://pics.example/w.png',
+    );
     meets.items()[0]!.click();
     expect(meets.navigate).not.toHaveBeenCalled();
   });
@@ -458,55 +549,64 @@ describe('the eight directory lists', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  describe.each(screens.map((row) => [row[0].route, ...row] as const))('%s', (_route, member, module, screen, path) => {
-    let bed: ListBed<Record<string, unknown>>;
-    const call = (name: string, ...args: unknown[]) => (bed.page[name] as (...a: unknown[]) => void).apply(bed.page, args);
+  describe.each(screens.map((row) => [row[0].route, ...row] as const))(
+    '%s',
+    (_route, member, module, screen, path) => {
+      let bed: ListBed<Record<string, unknown>>;
+      const call = (name: string, ...args: unknown[]) =>
+        (bed.page[name] as (...a: unknown[]) => void).apply(bed.page, args);
 
-    beforeEach(() => {
-      bed = new ListBed(module, screen as Type<Record<string, unknown>>, path);
-    });
+      beforeEach(() => {
+        bed = new ListBed(module, screen as Type<Record<string, unknown>>, path);
+      });
 
-    afterEach(() => bed.http.verify());
+      afterEach(() => bed.http.verify());
 
-    it('shows its title and a back button to /home, and no menu button', () => {
-      bed.answer([]);
-      expect(bed.el.querySelector('ion-title')?.textContent).toBe(member.title);
-      expect((bed.el.querySelector('ion-back-button') as unknown as { defaultHref: string }).defaultHref).toBe('/home');
-      expect(bed.el.querySelector('ion-menu-button')).toBeNull();
-    });
-
-    it(`keeps the answer of "${path}" as ${member.shownField} and ${member.fullField}; ${member.fetchHandler} fetches again`, () => {
-      const body = [{ name: 'One', title: 'One', active: true }];
-      bed.answer(body);
-      expect(bed.page[member.shownField]).toBe(body);
-      expect(bed.page[member.fullField]).toBe(body);
-      call(member.fetchHandler);
-      const again = [{ name: 'Two', title: 'Two', active: true }];
-      bed.answer(again);
-      expect(bed.page[member.shownField]).toBe(again);
-    });
-
-    it(`${member.tapHandler} opens ${member.detailRoute} with the record under ${member.kindKey}`, () => {
-      bed.answer([]);
-      const record = { title: 'T', name: 'N', active: true, unread: 'kept' };
-      call(member.tapHandler, record);
-      expect(bed.navigate).toHaveBeenCalledWith([member.detailRoute], { state: { data: { [member.kindKey]: record }, navigationId: 1234 } });
-    });
-
-    if (member.addHandler !== null) {
-      it(`${member.addHandler} opens ${member.formRoute} with no state, as the add button does`, () => {
+      it('shows its title and a back button to /home, and no menu button', () => {
         bed.answer([]);
-        call(member.addHandler!);
-        bed.addButton()!.click();
-        expect(bed.navigate.mock.calls).toEqual([[[member.formRoute]], [[member.formRoute]]]);
+        expect(bed.el.querySelector('ion-title')?.textContent).toBe(member.title);
+        expect(
+          (bed.el.querySelector('ion-back-button') as unknown as { defaultHref: string })
+            .defaultHref,
+        ).toBe('/home');
+        expect(bed.el.querySelector('ion-menu-button')).toBeNull();
       });
-    } else {
-      it('has no add button in either phase', async () => {
-        bed.answer([{ title: 'T', active: true }]);
-        expect(bed.addButton()).toBeNull();
-        await bed.advance(2000);
-        expect(bed.addButton()).toBeNull();
+
+      it(`keeps the answer of "${path}" as ${member.shownField} and ${member.fullField}; ${member.fetchHandler} fetches again`, () => {
+        const body = [{ name: 'One', title: 'One', active: true }];
+        bed.answer(body);
+        expect(bed.page[member.shownField]).toBe(body);
+        expect(bed.page[member.fullField]).toBe(body);
+        call(member.fetchHandler);
+        const again = [{ name: 'Two', title: 'Two', active: true }];
+        bed.answer(again);
+        expect(bed.page[member.shownField]).toBe(again);
       });
-    }
-  });
+
+      it(`${member.tapHandler} opens ${member.detailRoute} with the record under ${member.kindKey}`, () => {
+        bed.answer([]);
+        const record = { title: 'T', name: 'N', active: true, unread: 'kept' };
+        call(member.tapHandler, record);
+        expect(bed.navigate).toHaveBeenCalledWith([member.detailRoute], {
+          state: { data: { [member.kindKey]: record }, navigationId: 1234 },
+        });
+      });
+
+      if (member.addHandler !== null) {
+        it(`${member.addHandler} opens ${member.formRoute} with no state, as the add button does`, () => {
+          bed.answer([]);
+          call(member.addHandler!);
+          bed.addButton()!.click();
+          expect(bed.navigate.mock.calls).toEqual([[[member.formRoute]], [[member.formRoute]]]);
+        });
+      } else {
+        it('has no add button in either phase', async () => {
+          bed.answer([{ title: 'T', active: true }]);
+          expect(bed.addButton()).toBeNull();
+          await bed.advance(2000);
+          expect(bed.addButton()).toBeNull();
+        });
+      }
+    },
+  );
 });

@@ -11,7 +11,9 @@ describe('navigation payload', () => {
   });
 
   it('is what the detail screen takes its record from', () => {
-    expect(recordFromState(navigationPayload('webmeetupInfo', record), 'webmeetupInfo')).toBe(record);
+    expect(recordFromState(navigationPayload('webmeetupInfo', record), 'webmeetupInfo')).toBe(
+      record,
+    );
   });
 
   describe('taking the record', () => {
@@ -24,7 +26,7 @@ describe('navigation payload', () => {
       ['data the empty text', { data: '' }],
       ['the key holding null', { data: { studentinfo: null } }],
       ['the key holding nothing', { data: { studentinfo: undefined } }],
-      ['only another screen\'s key', { data: { hrinfo: record } }],
+      ["only another screen's key", { data: { hrinfo: record } }],
       ['the key in other letter case', { data: { studentInfo: record, StudentInfo: record } }],
       ['the record beside data, not in it', { studentinfo: record }],
     ])('leaves it unset with %s', (_name, state) => {

@@ -10,7 +10,12 @@ type Shape = 'halves' | 'single' | 'empty';
 function prototype(shape: Shape): HTMLElement {
   const row =
     shape === 'empty'
-      ? element('div', 'directory-item post-card', element('div', 'picture'), element('div', 'rows'))
+      ? element(
+          'div',
+          'directory-item post-card',
+          element('div', 'picture'),
+          element('div', 'rows'),
+        )
       : element(
           'div',
           'directory-item post-card',
@@ -20,7 +25,9 @@ function prototype(shape: Shape): HTMLElement {
             'rows',
             element('p', 'bold'),
             element('p', ''),
-            shape === 'halves' ? element('div', 'halves', element('p', 'bold'), element('p', '')) : element('p', 'bold'),
+            shape === 'halves'
+              ? element('div', 'halves', element('p', 'bold'), element('p', ''))
+              : element('p', 'bold'),
           ),
         );
   row.setAttribute('role', 'button');
@@ -36,7 +43,11 @@ let prototypes: Record<Shape, HTMLElement> | undefined;
  */
 export function postCardRow(view: CardView): HTMLElement {
   // Built once and cloned per row: several times faster than building each row.
-  prototypes ??= { halves: prototype('halves'), single: prototype('single'), empty: prototype('empty') };
+  prototypes ??= {
+    halves: prototype('halves'),
+    single: prototype('single'),
+    empty: prototype('empty'),
+  };
   const lines = view.lines;
   const shape: Shape = lines === null ? 'empty' : lines.length > 3 ? 'halves' : 'single';
   const row = prototypes[shape].cloneNode(true) as HTMLElement;

@@ -1,9 +1,22 @@
 import type { DirectoryRecord } from '../model/values';
-import { COURSE_LIST, FREELANCER_LIST, HIREME_LIST, HR_LIST, JOBS_LIST, STUDENTS_LIST, WEBMEET_LIST, WORKSHOP_LIST } from './list-members';
+import {
+  COURSE_LIST,
+  FREELANCER_LIST,
+  HIREME_LIST,
+  HR_LIST,
+  JOBS_LIST,
+  STUDENTS_LIST,
+  WEBMEET_LIST,
+  WORKSHOP_LIST,
+} from './list-members';
 import { searchRecords } from './search';
 
 /** The names (or titles) of the records a text keeps, or 'all' / 'unchanged'. */
-function outcome(records: DirectoryRecord[], keys: readonly string[], text: string | null | undefined): string[] | string {
+function outcome(
+  records: DirectoryRecord[],
+  keys: readonly string[],
+  text: string | null | undefined,
+): string[] | string {
   const result = searchRecords(records, keys, text);
   if (result.kind !== 'some') {
     return result.kind;
@@ -44,7 +57,9 @@ describe('search rule', () => {
   });
 
   it('lower-cases letters beyond ASCII', () => {
-    expect(outcome([{ name: 'ÉCOLE CENTRALE' }, { name: 'Ecole' }], ['name'], 'école')).toEqual(['ÉCOLE CENTRALE']);
+    expect(outcome([{ name: 'ÉCOLE CENTRALE' }, { name: 'Ecole' }], ['name'], 'école')).toEqual([
+      'ÉCOLE CENTRALE',
+    ]);
   });
 
   it('keeps the full copy in its order', () => {

@@ -25,7 +25,18 @@ export function personSkeletonRow(view: CardView): HTMLElement {
     element(
       'div',
       'directory-item skeleton-row person-skeleton',
-      element('div', 'text-column', bar(30), bar(40), element('div', 'halves', element('div', '', bar(60)), element('div', '', bar(40, 'bar short')))),
+      element(
+        'div',
+        'text-column',
+        bar(30),
+        bar(40),
+        element(
+          'div',
+          'halves',
+          element('div', '', bar(60)),
+          element('div', '', bar(40, 'bar short')),
+        ),
+      ),
     ),
   );
   return finish(row, view);
@@ -46,7 +57,14 @@ export function postSkeletonRow(view: CardView, bars: PostSkeletonBars): HTMLEle
         'text-column',
         bar(50),
         bar(bars.second),
-        bars.third.length === 2 ? element('div', 'halves', element('div', '', bar(bars.third[0])), element('div', '', bar(bars.third[1]!))) : bar(bars.third[0]),
+        bars.third.length === 2
+          ? element(
+              'div',
+              'halves',
+              element('div', '', bar(bars.third[0])),
+              element('div', '', bar(bars.third[1]!)),
+            )
+          : bar(bars.third[0]),
       ),
     ),
   );

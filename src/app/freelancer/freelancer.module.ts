@@ -6,7 +6,11 @@ import { ScreenKitModule } from '../kit/screen-kit.module';
 import { FreelancerPage } from './freelancer.page';
 
 @NgModule({
-  imports: [ScreenKitModule, DirectoryModule, RouterModule.forChild([{ path: '', component: FreelancerPage }])],
+  imports: [
+    ScreenKitModule,
+    DirectoryModule,
+    RouterModule.forChild([{ path: '', component: FreelancerPage }]),
+  ],
   declarations: [FreelancerPage],
 })
 export class FreelancerPageModule {}

@@ -6,7 +6,11 @@ import { StaticCardModule } from '../kit/static-card.module';
 import { HelpPage } from './help.page';
 
 @NgModule({
-  imports: [ScreenKitModule, StaticCardModule, RouterModule.forChild([{ path: '', component: HelpPage }])],
+  imports: [
+    ScreenKitModule,
+    StaticCardModule,
+    RouterModule.forChild([{ path: '', component: HelpPage }]),
+  ],
   declarations: [HelpPage],
 })
 export class HelpPageModule {}

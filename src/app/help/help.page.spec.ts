@@ -11,7 +11,11 @@ import { SUPPORT_CONTACT, SupportContact } from './support-contact';
 function renderHelp(contact?: SupportContact): HTMLElement {
   TestBed.configureTestingModule({
     imports: [HelpPageModule],
-    providers: [provideIonicAngular(), provideRouter([]), ...(contact ? [{ provide: SUPPORT_CONTACT, useValue: contact }] : [])],
+    providers: [
+      provideIonicAngular(),
+      provideRouter([]),
+      ...(contact ? [{ provide: SUPPORT_CONTACT, useValue: contact }] : []),
+    ],
   });
   const fixture = TestBed.createComponent(HelpPage);
   fixture.detectChanges();
@@ -28,7 +32,11 @@ function callButton(el: HTMLElement): string | undefined {
 
 /** Every text of the screen with the two contacts blanked out, and the picture. */
 function everythingBut(el: HTMLElement, contact: SupportContact): string {
-  const text = (el.textContent ?? '').split(contact.email).join('<email>').split(contact.phone).join('<phone>');
+  const text = (el.textContent ?? '')
+    .split(contact.email)
+    .join('<email>')
+    .split(contact.phone)
+    .join('<phone>');
   return `${text} | ${el.querySelector('img')?.getAttribute('src')}`;
 }
 

@@ -8,7 +8,12 @@ import { HomePage } from './home.page';
 import { registerPosterCarousel } from './poster-carousel';
 
 @NgModule({
-  imports: [ScreenKitModule, CardKitModule, TabKitModule, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [
+    ScreenKitModule,
+    CardKitModule,
+    TabKitModule,
+    RouterModule.forChild([{ path: '', component: HomePage }]),
+  ],
   declarations: [HomePage],
   // The carousel is a custom element (swiper-container, swiper-slide).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -15,7 +15,8 @@ if (!('part' in Element.prototype)) {
     get(this: Element) {
       const names = () => (this.getAttribute('part') ?? '').split(' ').filter(Boolean);
       return {
-        add: (...added: string[]) => this.setAttribute('part', [...new Set([...names(), ...added])].join(' ')),
+        add: (...added: string[]) =>
+          this.setAttribute('part', [...new Set([...names(), ...added])].join(' ')),
         contains: (name: string) => names().includes(name),
       };
     },
@@ -52,7 +53,11 @@ describe('HomePage', () => {
     posters = new FakePosterEndpoint();
     TestBed.configureTestingModule({
       imports: [HomePageModule],
-      providers: [provideIonicAngular(), provideRouter([]), { provide: StudentsService, useValue: posters }],
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        { provide: StudentsService, useValue: posters },
+      ],
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   });
@@ -77,7 +82,11 @@ describe('HomePage', () => {
     it('keeps the answer as it came and shows one slide per poster, in order', () => {
       const { fixture, page, el } = create();
       fixture.detectChanges();
-      const answer = [{ image: 'http://host/0.svg', note: 'kept' }, { title: 'no picture' }, { image: 'http://host/2.svg' }];
+      const answer = [
+        { image: 'http://host/0.svg', note: 'kept' },
+        { title: 'no picture' },
+        { image: 'http://host/2.svg' },
+      ];
       posters.answer(answer);
       fixture.detectChanges();
       expect(page.banner).toBe(answer);
@@ -149,7 +158,12 @@ describe('HomePage', () => {
         navigate.mockClear();
         card.click();
         const img = card.querySelector('img')!;
-        return [card.textContent!.trim(), img.getAttribute('src'), img.getAttribute('alt'), navigate.mock.calls[0]?.[0]];
+        return [
+          card.textContent!.trim(),
+          img.getAttribute('src'),
+          img.getAttribute('alt'),
+          navigate.mock.calls[0]?.[0],
+        ];
       });
       expect(seen).toEqual([
         ['Students', 'assets/img/student.png', 'Students', ['students']],
@@ -167,8 +181,12 @@ describe('HomePage', () => {
     it('has four icon-only tab buttons with names, each opening its screen and selecting nothing', async () => {
       const { fixture, el } = create();
       fixture.detectChanges();
-      const buttons = [...el.querySelectorAll<HTMLElement>('ion-footer ion-tab-bar ion-tab-button')];
-      await vi.waitFor(() => expect(buttons.every((b) => b.shadowRoot?.querySelector('a'))).toBe(true));
+      const buttons = [
+        ...el.querySelectorAll<HTMLElement>('ion-footer ion-tab-bar ion-tab-button'),
+      ];
+      await vi.waitFor(() =>
+        expect(buttons.every((b) => b.shadowRoot?.querySelector('a'))).toBe(true),
+      );
       const seen = buttons.map((button) => {
         navigate.mockClear();
         button.click();

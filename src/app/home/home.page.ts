@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, NgZone, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, NgZone, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import type { SwiperContainer } from 'swiper/element';
 
@@ -23,11 +23,11 @@ export class HomePage implements AfterViewInit {
 
   @ViewChild('slides') private readonly slides?: ElementRef<SwiperContainer>;
 
-  constructor(
-    readonly studentsService: StudentsService,
-    private readonly router: Router,
-    private readonly zone: NgZone,
-  ) {
+  readonly studentsService = inject(StudentsService);
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+
+  constructor() {
     this.getposterInfo();
   }
 

@@ -6,7 +6,11 @@ import { ScreenKitModule } from '../kit/screen-kit.module';
 import { HrPage } from './hr.page';
 
 @NgModule({
-  imports: [ScreenKitModule, DirectoryModule, RouterModule.forChild([{ path: '', component: HrPage }])],
+  imports: [
+    ScreenKitModule,
+    DirectoryModule,
+    RouterModule.forChild([{ path: '', component: HrPage }]),
+  ],
   declarations: [HrPage],
 })
 export class HrPageModule {}

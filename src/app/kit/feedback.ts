@@ -50,11 +50,15 @@ export class LazyOverlayControllers extends OverlayControllers {
   }
 
   loading(): Promise<LoadingController> {
-    return (this.loadingCtrl ??= import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)));
+    return (this.loadingCtrl ??= import('@ionic/angular/loading-controller').then((m) =>
+      this.injector.get(m.LoadingController),
+    ));
   }
 
   alerts(): Promise<AlertController> {
-    return (this.alertCtrl ??= import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)));
+    return (this.alertCtrl ??= import('@ionic/angular/alert-controller').then((m) =>
+      this.injector.get(m.AlertController),
+    ));
   }
 }
 
@@ -79,7 +83,9 @@ export class Feedback {
    * it is on screen. The message is plain text, drawn bold by a style.
    */
   async presentOkeyAlert(texts: AlertTexts): Promise<void> {
-    const alert = await (await this.controllers.alerts()).create({
+    const alert = await (
+      await this.controllers.alerts()
+    ).create({
       header: texts.header,
       subHeader: texts.subHeader,
       message: texts.message,

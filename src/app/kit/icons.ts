@@ -18,5 +18,9 @@ export function registerAppIcons(): void {
   // control kit's own; both must know where the pictures are.
   setAssetPath(document.baseURI);
   setControlsAssetPath(document.baseURI);
-  addIcons(Object.fromEntries(Object.entries(RENAMED_ICONS).map(([old, now]) => [old, getAssetPath(`svg/${now}.svg`)])));
+  addIcons(
+    Object.fromEntries(
+      Object.entries(RENAMED_ICONS).map(([old, now]) => [old, getAssetPath(`svg/${now}.svg`)]),
+    ),
+  );
 }

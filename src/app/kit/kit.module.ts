@@ -10,14 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 // screen loads only the controls it shows: the barrel, or one kit for all, puts every control in
 // the first load.
 
-const controls = [
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-];
+const controls = [IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar];
 
 /** The controls every screen shows: its toolbar and title, buttons and icons, its content area. */
 @NgModule({

@@ -3,11 +3,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
-const controls = [
-  IonRefresher,
-  IonRefresherContent,
-  IonSearchbar,
-];
+const controls = [IonRefresher, IonRefresherContent, IonSearchbar];
 
 /** What the directory lists add: the search bar and pull-to-refresh. */
 @NgModule({

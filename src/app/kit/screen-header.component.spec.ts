@@ -27,7 +27,9 @@ describe('screen header', () => {
     const fixture = TestBed.createComponent(SignupPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    expect((el.querySelector('ion-back-button') as unknown as { defaultHref: string }).defaultHref).toBe('/signin');
+    expect(
+      (el.querySelector('ion-back-button') as unknown as { defaultHref: string }).defaultHref,
+    ).toBe('/signin');
     expect(el.querySelector('ion-menu-button')).toBeNull();
   });
 });

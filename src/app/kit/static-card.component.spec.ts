@@ -26,47 +26,87 @@ const screens: { module: Type<unknown>; selector: string; title: string; card: C
     module: ProfilePageModule,
     selector: 'app-profile',
     title: 'Availabe Jobs',
-    card: { picture: 'assets/img/postjob.png', subtitle: 'Recruting', title: 'JOB POSTING', text: 'Post the job requirement with contact details here.' },
+    card: {
+      picture: 'assets/img/postjob.png',
+      subtitle: 'Recruting',
+      title: 'JOB POSTING',
+      text: 'Post the job requirement with contact details here.',
+    },
   },
   {
     module: ReferafriendPageModule,
     selector: 'app-referafriend',
     title: 'Society',
-    card: { picture: 'assets/img/society.jpeg', subtitle: 'Freelancers', title: 'Contact', text: 'Connect to the right person to complete your work.' },
+    card: {
+      picture: 'assets/img/society.jpeg',
+      subtitle: 'Freelancers',
+      title: 'Contact',
+      text: 'Connect to the right person to complete your work.',
+    },
   },
   { module: LogoutPageModule, selector: 'app-logout', title: 'Logout', card: null },
   {
     module: AgreementPageModule,
     selector: 'app-agreement',
     title: 'Technology',
-    card: { picture: 'assets/img/techno.jpeg', subtitle: 'Skill Improvement', title: 'Learn to Earn', text: 'Continues Learn and Skill improvement to everyone.' },
+    card: {
+      picture: 'assets/img/techno.jpeg',
+      subtitle: 'Skill Improvement',
+      title: 'Learn to Earn',
+      text: 'Continues Learn and Skill improvement to everyone.',
+    },
   },
   {
     module: ListPageModule,
     selector: 'app-list',
     title: 'Hire Me',
-    card: { picture: 'assets/img/hireme.png', subtitle: 'Job Seekers', title: 'Check Profiles', text: 'Click to see all the job seekers' },
+    card: {
+      picture: 'assets/img/hireme.png',
+      subtitle: 'Job Seekers',
+      title: 'Check Profiles',
+      text: 'Click to see all the job seekers',
+    },
   },
   {
     module: NotificationsPageModule,
     selector: 'app-notifications',
     title: 'Meetups',
-    card: { picture: 'assets/img/meetup.png', subtitle: 'Technology', title: 'MEETUPS', text: 'Technical Meetups for sharing technical knowledge.' },
+    card: {
+      picture: 'assets/img/meetup.png',
+      subtitle: 'Technology',
+      title: 'MEETUPS',
+      text: 'Technical Meetups for sharing technical knowledge.',
+    },
   },
-  { module: OrderhistoryPageModule, selector: 'app-orderhistory', title: 'orderhistory', card: null },
+  {
+    module: OrderhistoryPageModule,
+    selector: 'app-orderhistory',
+    title: 'orderhistory',
+    card: null,
+  },
   {
     module: PayoutsPageModule,
     selector: 'app-payouts',
     title: 'Health',
-    card: { picture: 'assets/img/health.jpg', subtitle: 'Unemployment', title: 'HIRE ME', text: 'Platform for graduated people for professional network.' },
+    card: {
+      picture: 'assets/img/health.jpg',
+      subtitle: 'Unemployment',
+      title: 'HIRE ME',
+      text: 'Platform for graduated people for professional network.',
+    },
   },
   { module: TrainingPageModule, selector: 'app-training', title: 'training', card: null },
 ];
 
 /** Loads the screen module the way a route does, so its empty child path must show the screen. */
-async function open(module: Type<unknown>): Promise<{ el: HTMLElement; harness: RouterTestingHarness }> {
+async function open(
+  module: Type<unknown>,
+): Promise<{ el: HTMLElement; harness: RouterTestingHarness }> {
   TestBed.configureTestingModule({
-    providers: [provideIonicAngular(), provideRouter([{ path: 'screen', loadChildren: () => module }])],
+    providers: [
+      provideIonicAngular(),
+      provideRouter([{ path: 'screen', loadChildren: () => module }]),
+    ],
   });
   const harness = await RouterTestingHarness.create('/screen');
   return { el: harness.routeNativeElement as HTMLElement, harness };
@@ -102,7 +142,9 @@ describe('fixed-content screens', () => {
           const img = ionCard?.querySelector('img');
           expect(img?.getAttribute('src')).toBe(card.picture);
           expect(img?.getAttribute('alt')).toBeTruthy();
-          const header = Array.from(ionCard?.querySelector('ion-card-header')?.children ?? []).map((c) => c.textContent);
+          const header = Array.from(ionCard?.querySelector('ion-card-header')?.children ?? []).map(
+            (c) => c.textContent,
+          );
           expect(header).toEqual([card.subtitle, card.title]);
           expect(ionCard?.querySelector('ion-card-content')?.textContent?.trim()).toBe(card.text);
         });

@@ -3,11 +3,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
-const controls = [
-  IonFooter,
-  IonTabBar,
-  IonTabButton,
-];
+const controls = [IonFooter, IonTabBar, IonTabButton];
 
 /** The home hub's footer tab bar. */
 @NgModule({

@@ -6,7 +6,11 @@ import { StaticCardModule } from '../kit/static-card.module';
 import { ListPage } from './list.page';
 
 @NgModule({
-  imports: [ScreenKitModule, StaticCardModule, RouterModule.forChild([{ path: '', component: ListPage }])],
+  imports: [
+    ScreenKitModule,
+    StaticCardModule,
+    RouterModule.forChild([{ path: '', component: ListPage }]),
+  ],
   declarations: [ListPage],
 })
 export class ListPageModule {}

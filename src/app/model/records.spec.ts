@@ -10,14 +10,29 @@ import { StudentInfo } from './student';
 import { webmeetupInfo } from './webmeetup';
 import { WorkshopInfo } from './workshop';
 
-const CLASSES = [StudentInfo, JobInfo, HrInfo, HireMe, WorkshopInfo, FreelancerInfo, webmeetupInfo, ResumeInfo, LoginInfo, SignUpInfo, EmailInfo];
+const CLASSES = [
+  StudentInfo,
+  JobInfo,
+  HrInfo,
+  HireMe,
+  WorkshopInfo,
+  FreelancerInfo,
+  webmeetupInfo,
+  ResumeInfo,
+  LoginInfo,
+  SignUpInfo,
+  EmailInfo,
+];
 
 describe('record classes', () => {
-  it.each(CLASSES.map((c) => [c.name, c] as const))('a new %s holds no key at all', (_name, make) => {
-    const record = new make();
-    expect(Object.keys(record)).toEqual([]);
-    expect(JSON.stringify(record)).toBe('{}');
-  });
+  it.each(CLASSES.map((c) => [c.name, c] as const))(
+    'a new %s holds no key at all',
+    (_name, make) => {
+      const record = new make();
+      expect(Object.keys(record)).toEqual([]);
+      expect(JSON.stringify(record)).toBe('{}');
+    },
+  );
 
   it('lists keys in the order they were assigned, not the order the class names them', () => {
     const workshop = new WorkshopInfo();
@@ -26,7 +41,9 @@ describe('record classes', () => {
     workshop.email = 'w@x.in';
     workshop.contact = '';
     workshop.active = false;
-    expect(JSON.stringify(workshop)).toBe('{"title":"Bots","desc":"Build one","email":"w@x.in","contact":"","active":false}');
+    expect(JSON.stringify(workshop)).toBe(
+      '{"title":"Bots","desc":"Build one","email":"w@x.in","contact":"","active":false}',
+    );
   });
 
   it.each([

@@ -6,7 +6,11 @@ import { StaticCardModule } from '../kit/static-card.module';
 import { NotificationsPage } from './notifications.page';
 
 @NgModule({
-  imports: [ScreenKitModule, StaticCardModule, RouterModule.forChild([{ path: '', component: NotificationsPage }])],
+  imports: [
+    ScreenKitModule,
+    StaticCardModule,
+    RouterModule.forChild([{ path: '', component: NotificationsPage }]),
+  ],
   declarations: [NotificationsPage],
 })
 export class NotificationsPageModule {}

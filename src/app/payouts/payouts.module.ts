@@ -6,7 +6,11 @@ import { StaticCardModule } from '../kit/static-card.module';
 import { PayoutsPage } from './payouts.page';
 
 @NgModule({
-  imports: [ScreenKitModule, StaticCardModule, RouterModule.forChild([{ path: '', component: PayoutsPage }])],
+  imports: [
+    ScreenKitModule,
+    StaticCardModule,
+    RouterModule.forChild([{ path: '', component: PayoutsPage }]),
+  ],
   declarations: [PayoutsPage],
 })
 export class PayoutsPageModule {}

@@ -11,7 +11,10 @@ describe('in-app browser on the web', () => {
 
   it.each([
     ['https://example.in/jobs/1/apply', 'https://example.in/jobs/1/apply'],
-    ['http://127.0.0.1:3000/media/page/students/0/cv', 'http://127.0.0.1:3000/media/page/students/0/cv'],
+    [
+      'http://127.0.0.1:3000/media/page/students/0/cv',
+      'http://127.0.0.1:3000/media/page/students/0/cv',
+    ],
     ['HTTPS://Example.IN/a b', 'https://example.in/a%20b'],
   ])('opens %s in a new tab cut off from the app', (url, address) => {
     expect(opened(url)).toEqual([[address, '_blank', 'noopener,noreferrer']]);

@@ -31,7 +31,12 @@ describe('share sheet on the web', () => {
 
   it.each([
     ['is cancelled', () => Promise.reject(new DOMException('Share canceled', 'AbortError'))],
-    ['throws at once', () => { throw new TypeError('Invalid share data'); }],
+    [
+      'throws at once',
+      () => {
+        throw new TypeError('Invalid share data');
+      },
+    ],
   ])('stays quiet when the share function %s', async (_name, share) => {
     // zone.js reports a rejection nobody handled on the console.
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -46,7 +51,12 @@ describe('share sheet on the web', () => {
   });
 
   it('copies message and link to the clipboard where there is no share function', async () => {
-    const clipboard = { writeText: vi.fn(function (this: unknown) { expect(this).toBe(clipboard); return Promise.resolve(); }) };
+    const clipboard = {
+      writeText: vi.fn(function (this: unknown) {
+        expect(this).toBe(clipboard);
+        return Promise.resolve();
+      }),
+    };
     shareWith({ clipboard });
     await settle();
     expect(clipboard.writeText.mock.calls).toEqual([[`${MESSAGE} ${LINK}`]]);
@@ -54,8 +64,24 @@ describe('share sheet on the web', () => {
   });
 
   it.each([
-    ['the clipboard refuses', { clipboard: { writeText: () => Promise.reject(new DOMException('Denied', 'NotAllowedError')) } }],
-    ['the clipboard throws', { clipboard: { writeText: () => { throw new Error('no focus'); } } }],
+    [
+      'the clipboard refuses',
+      {
+        clipboard: {
+          writeText: () => Promise.reject(new DOMException('Denied', 'NotAllowedError')),
+        },
+      },
+    ],
+    [
+      'the clipboard throws',
+      {
+        clipboard: {
+          writeText: () => {
+            throw new Error('no focus');
+          },
+        },
+      },
+    ],
     ['there is no clipboard', {}],
   ])('shows the link ready to copy when %s', async (_name, channels: ShareChannels) => {
     shareWith(channels);
@@ -64,7 +90,9 @@ describe('share sheet on the web', () => {
   });
 
   it('survives a web view without dialogs', () => {
-    prompt.mockImplementation(() => { throw new Error('dialogs blocked'); });
+    prompt.mockImplementation(() => {
+      throw new Error('dialogs blocked');
+    });
     expect(() => shareWith({})).not.toThrow();
   });
 

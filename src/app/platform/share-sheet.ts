@@ -31,7 +31,10 @@ export class WebShareSheet extends ShareSheet {
 
   share(message: string, url: string): void {
     if (typeof this.channels.share === 'function') {
-      attempt(() => this.channels.share!({ text: message, url }), () => undefined);
+      attempt(
+        () => this.channels.share!({ text: message, url }),
+        () => undefined,
+      );
       return;
     }
     const writeText = this.channels.clipboard?.writeText;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { WebSplashScreen } from './splash-screen';
 
@@ -15,5 +15,5 @@ import { WebSplashScreen } from './splash-screen';
   `,
 })
 export class SplashOverlayComponent {
-  constructor(readonly splash: WebSplashScreen) {}
+  readonly splash = inject(WebSplashScreen);
 }

@@ -43,12 +43,22 @@ describe('posting forms: the screen', () => {
   it.each(cases)('%s shows its title, back default, rows in order and note', async (_name, c) => {
     const form = await open(c);
     expect(form.el.querySelector('ion-title')?.textContent).toBe(c.title);
-    expect((form.el.querySelector('ion-back-button') as unknown as { defaultHref: string }).defaultHref).toBe(c.backTo);
+    expect(
+      (form.el.querySelector('ion-back-button') as unknown as { defaultHref: string }).defaultHref,
+    ).toBe(c.backTo);
     expect(form.el.querySelector('ion-menu-button')).toBeNull();
     const rows = Array.from(form.el.querySelectorAll('app-posting-fields ion-item')).map((item) => {
       const icon = item.querySelector('ion-icon') as unknown as { name: string };
-      const input = item.querySelector('ion-input') as unknown as { placeholder: string; type: string };
-      return [input.placeholder, icon.name, input.type, item.querySelector('ion-label')?.textContent?.trim()];
+      const input = item.querySelector('ion-input') as unknown as {
+        placeholder: string;
+        type: string;
+      };
+      return [
+        input.placeholder,
+        icon.name,
+        input.type,
+        item.querySelector('ion-label')?.textContent?.trim(),
+      ];
     });
     expect(rows).toEqual(c.rows.map(([placeholder, icon, type]) => [placeholder, icon, type, '']));
     expect(form.submit().textContent?.trim()).toBe('SUBMIT');
@@ -61,37 +71,47 @@ describe('posting forms: the screen', () => {
     const picture = card.querySelector('img')!;
     expect(picture.getAttribute('src')).toBe('assets/img/resume.png');
     expect(picture.getAttribute('alt')).not.toBe('');
-    expect(card.querySelector('ion-card-subtitle')?.textContent).toBe('Get A Creative And Dynamic Resume Prepared From Tumaro To Accelerate Your Career');
+    expect(card.querySelector('ion-card-subtitle')?.textContent).toBe(
+      'Get A Creative And Dynamic Resume Prepared From Tumaro To Accelerate Your Career',
+    );
     expect(card.querySelector('ion-card-title')?.textContent).toBe('Fill Details & Submit');
-    expect(card.querySelector('ion-card-content > p')?.textContent).toBe('A Good Resume Means A Great Career');
+    expect(card.querySelector('ion-card-content > p')?.textContent).toBe(
+      'A Good Resume Means A Great Career',
+    );
     expect(card.querySelector('ion-card-content app-posting-fields')).not.toBeNull();
   });
 });
 
 describe('posting forms: the SUBMIT gate', () => {
-  it.each(cases)('%s: only the gate field opens SUBMIT, a single blank included', async (_name, c) => {
-    const form = await open(c);
-    expect(form.submit().disabled).toBe(true);
-    for (const [placeholder, , , typed] of c.rows) {
-      if (placeholder !== c.gate) {
-        form.type(placeholder, typed);
+  it.each(cases)(
+    '%s: only the gate field opens SUBMIT, a single blank included',
+    async (_name, c) => {
+      const form = await open(c);
+      expect(form.submit().disabled).toBe(true);
+      for (const [placeholder, , , typed] of c.rows) {
+        if (placeholder !== c.gate) {
+          form.type(placeholder, typed);
+        }
       }
-    }
-    expect(form.submit().disabled).toBe(true);
-    form.type(c.gate, c.rows.find(([p]) => p === c.gate)![2] === 'number' ? '7' : ' ');
-    expect(form.submit().disabled).toBe(false);
-    form.type(c.gate, '');
-    expect(form.submit().disabled).toBe(true);
-  });
+      expect(form.submit().disabled).toBe(true);
+      form.type(c.gate, c.rows.find(([p]) => p === c.gate)![2] === 'number' ? '7' : ' ');
+      expect(form.submit().disabled).toBe(false);
+      form.type(c.gate, '');
+      expect(form.submit().disabled).toBe(true);
+    },
+  );
 
-  it.each(['0', '000', '-0'])('the resume form keeps SUBMIT disabled for a mobile of %s', async (typed) => {
-    const form = await open(byName('resume request'));
-    form.type('Mobile Number', '5');
-    expect(form.submit().disabled).toBe(false);
-    form.type('Mobile Number', typed);
-    expect(form.entries()['mobile'] === 0).toBe(true);
-    expect(form.submit().disabled).toBe(true);
-  });
+  it.each(['0', '000', '-0'])(
+    'the resume form keeps SUBMIT disabled for a mobile of %s',
+    async (typed) => {
+      const form = await open(byName('resume request'));
+      form.type('Mobile Number', '5');
+      expect(form.submit().disabled).toBe(false);
+      form.type('Mobile Number', typed);
+      expect(form.entries()['mobile'] === 0).toBe(true);
+      expect(form.submit().disabled).toBe(true);
+    },
+  );
 });
 
 describe('posting forms: the record on the wire', () => {
@@ -113,16 +133,19 @@ describe('posting forms: the record on the wire', () => {
     expect(req.request.headers.has('Authorization')).toBe(false);
   });
 
-  it.each(FORM_CASES.filter((c) => c.numeric).map((c) => [c.name, c] as const))('%s: a number typed then cleared goes out as null', async (_name, c) => {
-    const form = await open(c);
-    const [placeholder, key] = c.numeric!;
-    form.type(c.gate, 'x');
-    form.type(placeholder, '42');
-    expect(form.entries()[key]).toBe(42);
-    form.type(placeholder, '');
-    await tapSubmit(form);
-    expect(JSON.parse(sent(c).request.serializeBody() as string)[key]).toBeNull();
-  });
+  it.each(FORM_CASES.filter((c) => c.numeric).map((c) => [c.name, c] as const))(
+    '%s: a number typed then cleared goes out as null',
+    async (_name, c) => {
+      const form = await open(c);
+      const [placeholder, key] = c.numeric!;
+      form.type(c.gate, 'x');
+      form.type(placeholder, '42');
+      expect(form.entries()[key]).toBe(42);
+      form.type(placeholder, '');
+      await tapSubmit(form);
+      expect(JSON.parse(sent(c).request.serializeBody() as string)[key]).toBeNull();
+    },
+  );
 
   it('reads the entries again at each tap, so a second tap sends what is typed then', async () => {
     const c = byName('HR contact');
@@ -139,45 +162,61 @@ describe('posting forms: the record on the wire', () => {
 });
 
 describe('posting forms: submission', () => {
-  it.each(cases)('%s: success shows its alert, then opens home with the alert left over it', async (_name, c) => {
-    const form = await open(c);
-    form.type(c.gate, c.rows.find(([p]) => p === c.gate)![3]);
-    form.alerts.holdPresent = true;
-    (form.page as unknown as Record<string, () => void>)[c.handler]!();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(form.loading.created.map((l) => [l.options['message'], l.presented])).toEqual([['Submiting Profile..!', true]]);
+  it.each(cases)(
+    '%s: success shows its alert, then opens home with the alert left over it',
+    async (_name, c) => {
+      const form = await open(c);
+      form.type(c.gate, c.rows.find(([p]) => p === c.gate)![3]);
+      form.alerts.holdPresent = true;
+      (form.page as unknown as Record<string, () => void>)[c.handler]!();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(form.loading.created.map((l) => [l.options['message'], l.presented])).toEqual([
+        ['Submiting Profile..!', true],
+      ]);
 
-    sent(c).flush({ id: 7 });
-    await vi.advanceTimersByTimeAsync(0);
-    expect(form.page.rests).toEqual({ id: 7 });
-    expect(form.page.msg).toBe('You will get verification call');
-    expect(form.alerts.created.map((a) => a.options)).toEqual([
-      { header: c.header, subHeader: c.subHeader, message: 'You will get verification call', cssClass: 'alert-bold-message', buttons: ['OKEY'] },
-    ]);
-    expect(navigate).not.toHaveBeenCalled();
+      sent(c).flush({ id: 7 });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(form.page.rests).toEqual({ id: 7 });
+      expect(form.page.msg).toBe('You will get verification call');
+      expect(form.alerts.created.map((a) => a.options)).toEqual([
+        {
+          header: c.header,
+          subHeader: c.subHeader,
+          message: 'You will get verification call',
+          cssClass: 'alert-bold-message',
+          buttons: ['OKEY'],
+        },
+      ]);
+      expect(navigate).not.toHaveBeenCalled();
 
-    form.alerts.release();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(navigate).toHaveBeenCalledExactlyOnceWith(['home']);
-    expect(form.alerts.created[0]!.dismissed).toBe(false);
-  });
+      form.alerts.release();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(['home']);
+      expect(form.alerts.created[0]!.dismissed).toBe(false);
+    },
+  );
 
-  it.each(cases)('%s: failure stays on the form with its entries and SUBMIT enabled, showing nothing', async (_name, c) => {
-    const form = await open(c);
-    for (const [placeholder, , , typed] of c.rows) {
-      form.type(placeholder, typed);
-    }
-    const before = structuredClone(form.entries());
-    await tapSubmit(form);
-    sent(c).flush({ error: 'down' }, { status: 500, statusText: 'Server Error' });
-    await vi.advanceTimersByTimeAsync(2000);
-    form.fixture.detectChanges();
-    expect(form.alerts.created).toEqual([]);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(form.entries()).toEqual(before);
-    expect(form.submit().disabled).toBe(false);
-    expect(form.inputs().map((i) => String(i.value))).toEqual(c.rows.map(([, , , typed]) => typed));
-  });
+  it.each(cases)(
+    '%s: failure stays on the form with its entries and SUBMIT enabled, showing nothing',
+    async (_name, c) => {
+      const form = await open(c);
+      for (const [placeholder, , , typed] of c.rows) {
+        form.type(placeholder, typed);
+      }
+      const before = structuredClone(form.entries());
+      await tapSubmit(form);
+      sent(c).flush({ error: 'down' }, { status: 500, statusText: 'Server Error' });
+      await vi.advanceTimersByTimeAsync(2000);
+      form.fixture.detectChanges();
+      expect(form.alerts.created).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(form.entries()).toEqual(before);
+      expect(form.submit().disabled).toBe(false);
+      expect(form.inputs().map((i) => String(i.value))).toEqual(
+        c.rows.map(([, , , typed]) => typed),
+      );
+    },
+  );
 
   it('the indicator goes at 2000 ms whatever the request does, and a late success still confirms', async () => {
     const c = byName('workshop');

@@ -54,6 +54,8 @@ export interface PostingMember<R extends object = object, K extends string = str
 }
 
 /** States a member with its keys checked against its record class. */
-export function defineMember<R extends object>(member: PostingMember<R, keyof R & string>): PostingMember<R, keyof R & string> {
+export function defineMember<R extends object>(
+  member: PostingMember<R, keyof R & string>,
+): PostingMember<R, keyof R & string> {
   return member;
 }

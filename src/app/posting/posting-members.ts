@@ -20,7 +20,13 @@ const PROFILE_TEXTS: PostingTexts = {
 };
 
 function postTexts(header: string, note: string): PostingTexts {
-  return { loading: LOADING, header, subHeader: 'Your Post Will Reviewed', message: BOLD_MESSAGE, note };
+  return {
+    loading: LOADING,
+    header,
+    subHeader: 'Your Post Will Reviewed',
+    message: BOLD_MESSAGE,
+    note,
+  };
 }
 
 export const STUDENT_FORM = defineMember({
@@ -129,7 +135,10 @@ export const JOB_FORM = defineMember({
   gate: 'description',
   record: JobInfo,
   send: (service, record) => service.createJob(record),
-  texts: postTexts('Job Post Submited ', 'Note:- The Job Post will be active after verification process.'),
+  texts: postTexts(
+    'Job Post Submited ',
+    'Note:- The Job Post will be active after verification process.',
+  ),
 });
 
 // The workshop and web meetup records put `desc` before `email`, although the rows show e-mail first.
@@ -155,7 +164,10 @@ export const WORKSHOP_FORM = defineMember({
   gate: 'desc',
   record: WorkshopInfo,
   send: (service, record) => service.createWorkshop(record),
-  texts: postTexts('Workshop Post Submited ', 'Note:- The workshop will be active after verification process..!'),
+  texts: postTexts(
+    'Workshop Post Submited ',
+    'Note:- The workshop will be active after verification process..!',
+  ),
 });
 
 export const WEBMEET_FORM = defineMember({
@@ -178,7 +190,10 @@ export const WEBMEET_FORM = defineMember({
   gate: 'desc',
   record: webmeetupInfo,
   send: (service, record) => service.createWebmeet(record),
-  texts: postTexts('Web-Meet Post Submited ', 'Note:- The Web-Meetup will be active after verification process..!'),
+  texts: postTexts(
+    'Web-Meet Post Submited ',
+    'Note:- The Web-Meetup will be active after verification process..!',
+  ),
 });
 
 export const RESUME_FORM = defineMember({

@@ -6,7 +6,11 @@ import { StaticCardModule } from '../kit/static-card.module';
 import { ProfilePage } from './profile.page';
 
 @NgModule({
-  imports: [ScreenKitModule, StaticCardModule, RouterModule.forChild([{ path: '', component: ProfilePage }])],
+  imports: [
+    ScreenKitModule,
+    StaticCardModule,
+    RouterModule.forChild([{ path: '', component: ProfilePage }]),
+  ],
   declarations: [ProfilePage],
 })
 export class ProfilePageModule {}

@@ -6,7 +6,11 @@ import { StaticCardModule } from '../kit/static-card.module';
 import { ReferafriendPage } from './referafriend.page';
 
 @NgModule({
-  imports: [ScreenKitModule, StaticCardModule, RouterModule.forChild([{ path: '', component: ReferafriendPage }])],
+  imports: [
+    ScreenKitModule,
+    StaticCardModule,
+    RouterModule.forChild([{ path: '', component: ReferafriendPage }]),
+  ],
   declarations: [ReferafriendPage],
 })
 export class ReferafriendPageModule {}

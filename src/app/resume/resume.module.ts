@@ -7,7 +7,12 @@ import { PostingModule } from '../posting/posting.module';
 import { ResumePage } from './resume.page';
 
 @NgModule({
-  imports: [ScreenKitModule, CardKitModule, PostingModule, RouterModule.forChild([{ path: '', component: ResumePage }])],
+  imports: [
+    ScreenKitModule,
+    CardKitModule,
+    PostingModule,
+    RouterModule.forChild([{ path: '', component: ResumePage }]),
+  ],
   declarations: [ResumePage],
 })
 export class ResumePageModule {}

@@ -40,16 +40,83 @@ interface Row {
   account?: boolean;
 }
 
-const student = assign(StudentInfo, [['name', 'Asha'], ['college', 'COEP'], ['mobile', 9822011001], ['email', 'a@x.in'], ['branch', 'IT'], ['active', false]]);
-const job = assign(JobInfo, [['title', 'Dev'], ['cname', 'Acme'], ['experience', '1'], ['package', '6 LPA'], ['mobile', ''], ['description', 'Code'], ['active', false]]);
-const hr = assign(HrInfo, [['name', 'Meera'], ['cname', 'Acme'], ['email', 'm@x.in'], ['mobile', null], ['experience', '5'], ['active', false]]);
-const hire = assign(HireMe, [['name', 'Nik'], ['company', 'Acme'], ['role', 'QA'], ['experience', '6'], ['mobile', '98 220'], ['email', 'n@x.in'], ['active', false]]);
-const workshop = assign(WorkshopInfo, [['title', 'Bots'], ['name', 'COEP'], ['fees', 'Free'], ['time', 'Sat'], ['contact', 12], ['desc', 'Build'], ['email', 'w@x.in'], ['active', false]]);
-const freelancer = assign(FreelancerInfo, [['name', 'Tanvi'], ['skill', 'Art'], ['mobile', 1], ['email', 't@x.in'], ['experience', '5'], ['rate', '900'], ['active', false]]);
-const resume = assign(ResumeInfo, [['name', 'Ravi'], ['mobile', 9822011001]]);
-const webmeet = assign(webmeetupInfo, [['title', 'Cloud'], ['name', 'Indus'], ['fees', 'Free'], ['time', 'Mon'], ['contact', ''], ['desc', 'Talk'], ['email', 'e@x.in'], ['active', false]]);
-const login = assign(LoginInfo, [['username', '9876543210'], ['password', 'secret']]);
-const signup = assign(SignUpInfo, [['name', 'Asha'], ['username', '9876543210'], ['email', 'a@x.in'], ['password', 'secret']]);
+const student = assign(StudentInfo, [
+  ['name', 'Asha'],
+  ['college', 'COEP'],
+  ['mobile', 9822011001],
+  ['email', 'a@x.in'],
+  ['branch', 'IT'],
+  ['active', false],
+]);
+const job = assign(JobInfo, [
+  ['title', 'Dev'],
+  ['cname', 'Acme'],
+  ['experience', '1'],
+  ['package', '6 LPA'],
+  ['mobile', ''],
+  ['description', 'Code'],
+  ['active', false],
+]);
+const hr = assign(HrInfo, [
+  ['name', 'Meera'],
+  ['cname', 'Acme'],
+  ['email', 'm@x.in'],
+  ['mobile', null],
+  ['experience', '5'],
+  ['active', false],
+]);
+const hire = assign(HireMe, [
+  ['name', 'Nik'],
+  ['company', 'Acme'],
+  ['role', 'QA'],
+  ['experience', '6'],
+  ['mobile', '98 220'],
+  ['email', 'n@x.in'],
+  ['active', false],
+]);
+const workshop = assign(WorkshopInfo, [
+  ['title', 'Bots'],
+  ['name', 'COEP'],
+  ['fees', 'Free'],
+  ['time', 'Sat'],
+  ['contact', 12],
+  ['desc', 'Build'],
+  ['email', 'w@x.in'],
+  ['active', false],
+]);
+const freelancer = assign(FreelancerInfo, [
+  ['name', 'Tanvi'],
+  ['skill', 'Art'],
+  ['mobile', 1],
+  ['email', 't@x.in'],
+  ['experience', '5'],
+  ['rate', '900'],
+  ['active', false],
+]);
+const resume = assign(ResumeInfo, [
+  ['name', 'Ravi'],
+  ['mobile', 9822011001],
+]);
+const webmeet = assign(webmeetupInfo, [
+  ['title', 'Cloud'],
+  ['name', 'Indus'],
+  ['fees', 'Free'],
+  ['time', 'Mon'],
+  ['contact', ''],
+  ['desc', 'Talk'],
+  ['email', 'e@x.in'],
+  ['active', false],
+]);
+const login = assign(LoginInfo, [
+  ['username', '9876543210'],
+  ['password', 'secret'],
+]);
+const signup = assign(SignUpInfo, [
+  ['name', 'Asha'],
+  ['username', '9876543210'],
+  ['email', 'a@x.in'],
+  ['password', 'secret'],
+]);
 const email = assign(EmailInfo, [['email', 'a@x.in']]);
 
 const ROWS: Row[] = [
@@ -59,31 +126,94 @@ const ROWS: Row[] = [
   { op: 'gethr', call: (s) => s.gethr(), method: 'GET', url: main + 'hrs' },
   { op: 'gethireme', call: (s) => s.gethireme(), method: 'GET', url: main + 'hiremes' },
   { op: 'getWorkshop', call: (s) => s.getWorkshop(), method: 'GET', url: main + 'workshops' },
-  { op: 'getfreelancers', call: (s) => s.getfreelancers(), method: 'GET', url: main + 'freelancers' },
+  {
+    op: 'getfreelancers',
+    call: (s) => s.getfreelancers(),
+    method: 'GET',
+    url: main + 'freelancers',
+  },
   { op: 'getwebmeets', call: (s) => s.getwebmeets(), method: 'GET', url: main + 'webmeets' },
   { op: 'getposter', call: (s) => s.getposter(), method: 'GET', url: main + 'posters' },
-  { op: 'createUser', call: (s) => s.createUser(signup), method: 'POST', url: main + 'Users', account: true,
-    body: '{"name":"Asha","username":"9876543210","email":"a@x.in","password":"secret"}' },
-  { op: 'userLogin', call: (s) => s.userLogin(login), method: 'POST', url: main + 'Users/login', account: true,
-    body: '{"username":"9876543210","password":"secret"}' },
-  { op: 'createprofile', call: (s) => s.createprofile(student), method: 'POST', url: base + 'students',
-    body: '{"name":"Asha","college":"COEP","mobile":9822011001,"email":"a@x.in","branch":"IT","active":false}' },
-  { op: 'createJob', call: (s) => s.createJob(job), method: 'POST', url: base + 'jobs',
-    body: '{"title":"Dev","cname":"Acme","experience":"1","package":"6 LPA","mobile":"","description":"Code","active":false}' },
-  { op: 'createHr', call: (s) => s.createHr(hr), method: 'POST', url: base + 'hrs',
-    body: '{"name":"Meera","cname":"Acme","email":"m@x.in","mobile":null,"experience":"5","active":false}' },
-  { op: 'createHireMe', call: (s) => s.createHireMe(hire), method: 'POST', url: base + 'hiremes',
-    body: '{"name":"Nik","company":"Acme","role":"QA","experience":"6","mobile":"98 220","email":"n@x.in","active":false}' },
-  { op: 'createWorkshop', call: (s) => s.createWorkshop(workshop), method: 'POST', url: base + 'workshops',
-    body: '{"title":"Bots","name":"COEP","fees":"Free","time":"Sat","contact":12,"desc":"Build","email":"w@x.in","active":false}' },
-  { op: 'createFreelancer', call: (s) => s.createFreelancer(freelancer), method: 'POST', url: base + 'freelancers',
-    body: '{"name":"Tanvi","skill":"Art","mobile":1,"email":"t@x.in","experience":"5","rate":"900","active":false}' },
-  { op: 'createResume', call: (s) => s.createResume(resume), method: 'POST', url: base + 'resumes',
-    body: '{"name":"Ravi","mobile":9822011001}' },
-  { op: 'createWebmeet', call: (s) => s.createWebmeet(webmeet), method: 'POST', url: base + 'webmeets',
-    body: '{"title":"Cloud","name":"Indus","fees":"Free","time":"Mon","contact":"","desc":"Talk","email":"e@x.in","active":false}' },
-  { op: 'email', call: (s) => s.email(email), method: 'POST', url: main + 'Users/reset', account: true,
-    body: '{"email":"a@x.in"}' },
+  {
+    op: 'createUser',
+    call: (s) => s.createUser(signup),
+    method: 'POST',
+    url: main + 'Users',
+    account: true,
+    body: '{"name":"Asha","username":"9876543210","email":"a@x.in","password":"secret"}',
+  },
+  {
+    op: 'userLogin',
+    call: (s) => s.userLogin(login),
+    method: 'POST',
+    url: main + 'Users/login',
+    account: true,
+    body: '{"username":"9876543210","password":"secret"}',
+  },
+  {
+    op: 'createprofile',
+    call: (s) => s.createprofile(student),
+    method: 'POST',
+    url: base + 'students',
+    body: '{"name":"Asha","college":"COEP","mobile":9822011001,"email":"a@x.in","branch":"IT","active":false}',
+  },
+  {
+    op: 'createJob',
+    call: (s) => s.createJob(job),
+    method: 'POST',
+    url: base + 'jobs',
+    body: '{"title":"Dev","cname":"Acme","experience":"1","package":"6 LPA","mobile":"","description":"Code","active":false}',
+  },
+  {
+    op: 'createHr',
+    call: (s) => s.createHr(hr),
+    method: 'POST',
+    url: base + 'hrs',
+    body: '{"name":"Meera","cname":"Acme","email":"m@x.in","mobile":null,"experience":"5","active":false}',
+  },
+  {
+    op: 'createHireMe',
+    call: (s) => s.createHireMe(hire),
+    method: 'POST',
+    url: base + 'hiremes',
+    body: '{"name":"Nik","company":"Acme","role":"QA","experience":"6","mobile":"98 220","email":"n@x.in","active":false}',
+  },
+  {
+    op: 'createWorkshop',
+    call: (s) => s.createWorkshop(workshop),
+    method: 'POST',
+    url: base + 'workshops',
+    body: '{"title":"Bots","name":"COEP","fees":"Free","time":"Sat","contact":12,"desc":"Build","email":"w@x.in","active":false}',
+  },
+  {
+    op: 'createFreelancer',
+    call: (s) => s.createFreelancer(freelancer),
+    method: 'POST',
+    url: base + 'freelancers',
+    body: '{"name":"Tanvi","skill":"Art","mobile":1,"email":"t@x.in","experience":"5","rate":"900","active":false}',
+  },
+  {
+    op: 'createResume',
+    call: (s) => s.createResume(resume),
+    method: 'POST',
+    url: base + 'resumes',
+    body: '{"name":"Ravi","mobile":9822011001}',
+  },
+  {
+    op: 'createWebmeet',
+    call: (s) => s.createWebmeet(webmeet),
+    method: 'POST',
+    url: base + 'webmeets',
+    body: '{"title":"Cloud","name":"Indus","fees":"Free","time":"Mon","contact":"","desc":"Talk","email":"e@x.in","active":false}',
+  },
+  {
+    op: 'email',
+    call: (s) => s.email(email),
+    method: 'POST',
+    url: main + 'Users/reset',
+    account: true,
+    body: '{"email":"a@x.in"}',
+  },
 ];
 
 /** The body as it goes on the wire: account calls hand over text, submissions an object the client serialises. */
@@ -96,7 +226,9 @@ describe('StudentsService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     service = TestBed.inject(StudentsService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -149,7 +281,13 @@ describe('StudentsService', () => {
 
   describe('outcomes', () => {
     it('hands a success body through unchanged, whatever its shape', () => {
-      const bodies: (object | number | null)[] = [[], [{ name: 'x', extra: { deep: 1 } }], { not: 'an array' }, 7, null];
+      const bodies: (object | number | null)[] = [
+        [],
+        [{ name: 'x', extra: { deep: 1 } }],
+        { not: 'an array' },
+        7,
+        null,
+      ];
       for (const body of bodies) {
         let received: unknown = 'nothing';
         service.getStudents().subscribe((value) => (received = value));
@@ -166,13 +304,27 @@ describe('StudentsService', () => {
     });
 
     it.each([
-      ['an error status', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ error: 'no' }, { status: 401, statusText: 'Unauthorized' })],
-      ['a server error', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('', { status: 500, statusText: 'Server Error' })],
-      ['no connection', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'), { status: 0 })],
+      [
+        'an error status',
+        (r: ReturnType<HttpTestingController['expectOne']>) =>
+          r.flush({ error: 'no' }, { status: 401, statusText: 'Unauthorized' }),
+      ],
+      [
+        'a server error',
+        (r: ReturnType<HttpTestingController['expectOne']>) =>
+          r.flush('', { status: 500, statusText: 'Server Error' }),
+      ],
+      [
+        'no connection',
+        (r: ReturnType<HttpTestingController['expectOne']>) =>
+          r.error(new ProgressEvent('error'), { status: 0 }),
+      ],
     ])('reports %s to the failure callback only', (_name, answer) => {
       let success = false;
       let failure: unknown;
-      service.gethr().subscribe({ next: () => (success = true), error: (e: unknown) => (failure = e) });
+      service
+        .gethr()
+        .subscribe({ next: () => (success = true), error: (e: unknown) => (failure = e) });
       answer(http.expectOne(main + 'hrs'));
       expect(success).toBe(false);
       expect(failure).toBeInstanceOf(HttpErrorResponse);
@@ -219,13 +371,21 @@ class AnsweringXhr {
 describe('StudentsService over the browser request object', () => {
   function serviceAnswering(status: number, body: string): StudentsService {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), { provide: XhrFactory, useValue: { build: () => new AnsweringXhr({ status, body }) } }],
+      providers: [
+        provideHttpClient(),
+        { provide: XhrFactory, useValue: { build: () => new AnsweringXhr({ status, body }) } },
+      ],
     });
     return TestBed.inject(StudentsService);
   }
 
   function outcome(request: Observable<unknown>): Promise<string> {
-    return new Promise((resolve) => request.subscribe({ next: (v) => resolve(`success ${JSON.stringify(v)}`), error: () => resolve('failure') }));
+    return new Promise((resolve) =>
+      request.subscribe({
+        next: (v) => resolve(`success ${JSON.stringify(v)}`),
+        error: () => resolve('failure'),
+      }),
+    );
   }
 
   it.each([

@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { EmailInfo } from '../model/email';
@@ -31,10 +31,8 @@ export const httpOptions1 = {
  */
 @Injectable({ providedIn: 'root' })
 export class StudentsService {
-  constructor(
-    readonly restapi: RestapiService,
-    readonly http: HttpClient,
-  ) {}
+  readonly restapi = inject(RestapiService);
+  readonly http = inject(HttpClient);
 
   getStudents(): Observable<unknown> {
     return this.read('students');
@@ -122,7 +120,11 @@ export class StudentsService {
 
   /** Account calls carry the record as JSON text made here, with the fixed headers. */
   private account(path: string, record: object): Observable<unknown> {
-    return this.http.post<unknown>(this.restapi.mainUrl + path, JSON.stringify(record), httpOptions1);
+    return this.http.post<unknown>(
+      this.restapi.mainUrl + path,
+      JSON.stringify(record),
+      httpOptions1,
+    );
   }
 
   /** Submissions hand the object to the HTTP client, which serialises and labels it. */

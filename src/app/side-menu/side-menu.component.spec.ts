@@ -11,13 +11,19 @@ describe('SideMenuComponent', () => {
     const navigateRoot = vi.fn(() => Promise.resolve(true));
     TestBed.configureTestingModule({
       imports: [SideMenuComponent],
-      providers: [provideIonicAngular(), provideRouter([]), { provide: NavController, useValue: { navigateRoot } }],
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        { provide: NavController, useValue: { navigateRoot } },
+      ],
     });
     await TestBed.compileComponents();
     const fixture = TestBed.createComponent(SideMenuComponent);
     fixture.componentRef.setInput('pages', APP_PAGES);
     fixture.detectChanges();
-    expect((fixture.nativeElement as HTMLElement).querySelector('ion-menu ion-title')?.textContent).toBe('Menu');
+    expect(
+      (fixture.nativeElement as HTMLElement).querySelector('ion-menu ion-title')?.textContent,
+    ).toBe('Menu');
     fixture.componentInstance.openPage(APP_PAGES[11]!);
     expect(navigateRoot).toHaveBeenCalledWith('/signin');
   });

@@ -18,7 +18,17 @@ import type { MenuEntry } from '../app-pages';
  */
 @Component({
   selector: 'app-side-menu',
-  imports: [IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonMenuToggle, IonItem, IonIcon],
+  imports: [
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonIcon,
+  ],
   // The split pane lays out the menu as its own child; this element must not box it.
   host: { style: 'display: contents' },
   templateUrl: './side-menu.component.html',

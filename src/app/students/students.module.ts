@@ -6,7 +6,11 @@ import { ScreenKitModule } from '../kit/screen-kit.module';
 import { StudentsPage } from './students.page';
 
 @NgModule({
-  imports: [ScreenKitModule, DirectoryModule, RouterModule.forChild([{ path: '', component: StudentsPage }])],
+  imports: [
+    ScreenKitModule,
+    DirectoryModule,
+    RouterModule.forChild([{ path: '', component: StudentsPage }]),
+  ],
   declarations: [StudentsPage],
 })
 export class StudentsPageModule {}

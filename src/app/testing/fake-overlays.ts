@@ -78,7 +78,10 @@ export class FakeAlertController {
 }
 
 /** Hands a screen these fakes wherever it would show a loading indicator or an alert. */
-export function provideFakeOverlays(loading: FakeLoadingController, alerts: FakeAlertController): Provider {
+export function provideFakeOverlays(
+  loading: FakeLoadingController,
+  alerts: FakeAlertController,
+): Provider {
   const controllers: OverlayControllers = {
     loading: () => Promise.resolve(loading.asController()),
     alerts: () => Promise.resolve(alerts.asController()),

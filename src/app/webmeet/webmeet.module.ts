@@ -6,7 +6,11 @@ import { ScreenKitModule } from '../kit/screen-kit.module';
 import { WebmeetPage } from './webmeet.page';
 
 @NgModule({
-  imports: [ScreenKitModule, DirectoryModule, RouterModule.forChild([{ path: '', component: WebmeetPage }])],
+  imports: [
+    ScreenKitModule,
+    DirectoryModule,
+    RouterModule.forChild([{ path: '', component: WebmeetPage }]),
+  ],
   declarations: [WebmeetPage],
 })
 export class WebmeetPageModule {}

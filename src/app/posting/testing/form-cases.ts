@@ -72,7 +72,8 @@ export const FORM_CASES: readonly FormCase[] = [
     gate: 'Branch',
     url: settings.baseUrl + 'students',
     gateOnly: '{"name":"","college":"","mobile":"","email":"","branch":"IT","active":false}',
-    allFilled: '{"name":"Asha","college":"COEP","mobile":9822011001,"email":"a@x.in","branch":"IT","active":false}',
+    allFilled:
+      '{"name":"Asha","college":"COEP","mobile":9822011001,"email":"a@x.in","branch":"IT","active":false}',
     numeric: ['Mobile Number', 'mobile'],
     ...PROFILE,
   },
@@ -94,7 +95,8 @@ export const FORM_CASES: readonly FormCase[] = [
     gate: 'Experience',
     url: settings.baseUrl + 'hrs',
     gateOnly: '{"name":"","cname":"","email":"","mobile":"","experience":"5 years","active":false}',
-    allFilled: '{"name":"Meera","cname":"Acme","email":"m@x.in","mobile":9822011002,"experience":"5 years","active":false}',
+    allFilled:
+      '{"name":"Meera","cname":"Acme","email":"m@x.in","mobile":9822011002,"experience":"5 years","active":false}',
     numeric: ['Mobile Number', 'mobile'],
     ...PROFILE,
   },
@@ -116,8 +118,10 @@ export const FORM_CASES: readonly FormCase[] = [
     ],
     gate: 'Experience',
     url: settings.baseUrl + 'hiremes',
-    gateOnly: '{"name":"","company":"","role":"","experience":"6","mobile":"","email":"","active":false}',
-    allFilled: '{"name":"Nikhil","company":"Acme","role":"QA Lead","experience":"6","mobile":"098 220 x","email":"n@x.in","active":false}',
+    gateOnly:
+      '{"name":"","company":"","role":"","experience":"6","mobile":"","email":"","active":false}',
+    allFilled:
+      '{"name":"Nikhil","company":"Acme","role":"QA Lead","experience":"6","mobile":"098 220 x","email":"n@x.in","active":false}',
     ...PROFILE,
   },
   {
@@ -138,8 +142,10 @@ export const FORM_CASES: readonly FormCase[] = [
     ],
     gate: 'Hourly Rate',
     url: settings.baseUrl + 'freelancers',
-    gateOnly: '{"name":"","skill":"","mobile":"","email":"","experience":"","rate":"900/h","active":false}',
-    allFilled: '{"name":"Tanvi","skill":"Illustration","mobile":9822011004,"email":"t@x.in","experience":"3","rate":"900/h","active":false}',
+    gateOnly:
+      '{"name":"","skill":"","mobile":"","email":"","experience":"","rate":"900/h","active":false}',
+    allFilled:
+      '{"name":"Tanvi","skill":"Illustration","mobile":9822011004,"email":"t@x.in","experience":"3","rate":"900/h","active":false}',
     numeric: ['Mobile Number', 'mobile'],
     ...PROFILE,
   },
@@ -161,8 +167,10 @@ export const FORM_CASES: readonly FormCase[] = [
     ],
     gate: 'Job Description',
     url: settings.baseUrl + 'jobs',
-    gateOnly: '{"title":"","cname":"","experience":"","package":"","mobile":"","description":"Write code","active":false}',
-    allFilled: '{"title":"Developer","cname":"Acme","experience":"2 years","package":"6 LPA","mobile":9822011005,"description":"Write code","active":false}',
+    gateOnly:
+      '{"title":"","cname":"","experience":"","package":"","mobile":"","description":"Write code","active":false}',
+    allFilled:
+      '{"title":"Developer","cname":"Acme","experience":"2 years","package":"6 LPA","mobile":9822011005,"description":"Write code","active":false}',
     numeric: ['Contact Number', 'mobile'],
     header: 'Job Post Submited ',
     subHeader: 'Your Post Will Reviewed',
@@ -187,8 +195,10 @@ export const FORM_CASES: readonly FormCase[] = [
     ],
     gate: 'Enter Workshop Description..',
     url: settings.baseUrl + 'workshops',
-    gateOnly: '{"title":"","name":"","fees":"","time":"","contact":"","desc":"Build a bot","email":"","active":false}',
-    allFilled: '{"title":"Robotics","name":"COEP","fees":"Free","time":"Sat 10 am","contact":9822011006,"desc":"Build a bot","email":"w@x.in","active":false}',
+    gateOnly:
+      '{"title":"","name":"","fees":"","time":"","contact":"","desc":"Build a bot","email":"","active":false}',
+    allFilled:
+      '{"title":"Robotics","name":"COEP","fees":"Free","time":"Sat 10 am","contact":9822011006,"desc":"Build a bot","email":"w@x.in","active":false}',
     numeric: ['Contact Number', 'contact'],
     header: 'Workshop Post Submited ',
     subHeader: 'Your Post Will Reviewed',
@@ -213,8 +223,10 @@ export const FORM_CASES: readonly FormCase[] = [
     ],
     gate: 'Enter Web-Meetup Description..',
     url: settings.baseUrl + 'webmeets',
-    gateOnly: '{"title":"","name":"","fees":"","time":"","contact":"","desc":"Talk","email":"","active":false}',
-    allFilled: '{"title":"Cloud 101","name":"Indus","fees":"200","time":"Mon 6 pm","contact":9822011007,"desc":"Talk","email":"e@x.in","active":false}',
+    gateOnly:
+      '{"title":"","name":"","fees":"","time":"","contact":"","desc":"Talk","email":"","active":false}',
+    allFilled:
+      '{"title":"Cloud 101","name":"Indus","fees":"200","time":"Mon 6 pm","contact":9822011007,"desc":"Talk","email":"e@x.in","active":false}',
     numeric: ['Contact Number', 'contact'],
     header: 'Web-Meet Post Submited ',
     subHeader: 'Your Post Will Reviewed',

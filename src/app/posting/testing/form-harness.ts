@@ -4,7 +4,11 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { FakeAlertController, FakeLoadingController, provideFakeOverlays } from '../../testing/fake-overlays';
+import {
+  FakeAlertController,
+  FakeLoadingController,
+  provideFakeOverlays,
+} from '../../testing/fake-overlays';
 import type { PostingForm } from '../posting-form';
 import type { FormCase } from './form-cases';
 
@@ -59,6 +63,9 @@ export function openForm(c: FormCase): OpenedForm {
       fixture.detectChanges();
     },
     submit: () => el.querySelector('ion-button') as unknown as HTMLElement & { disabled: boolean },
-    entries: () => (fixture.componentInstance as unknown as Record<string, Record<string, unknown>>)[c.formName]!,
+    entries: () =>
+      (fixture.componentInstance as unknown as Record<string, Record<string, unknown>>)[
+        c.formName
+      ]!,
   };
 }

@@ -59,7 +59,10 @@ describe('FpPage', () => {
   });
 
   it.each([
-    ['an error status', (req: TestRequest) => req.flush('none', { status: 404, statusText: 'Not Found' })],
+    [
+      'an error status',
+      (req: TestRequest) => req.flush('none', { status: 404, statusText: 'Not Found' }),
+    ],
     ['no connection', (req: TestRequest) => req.error(new ProgressEvent('error'))],
   ])('on %s shows the not-found alert and stays with the address typed', async (_case, fail) => {
     typeInto(fixture, 'Email', 'nobody@mail.in');

@@ -6,7 +6,11 @@ import { StaticCardModule } from '../../kit/static-card.module';
 import { RpPage } from './rp.page';
 
 @NgModule({
-  imports: [ScreenKitModule, StaticCardModule, RouterModule.forChild([{ path: '', component: RpPage }])],
+  imports: [
+    ScreenKitModule,
+    StaticCardModule,
+    RouterModule.forChild([{ path: '', component: RpPage }]),
+  ],
   declarations: [RpPage],
 })
 export class RpPageModule {}

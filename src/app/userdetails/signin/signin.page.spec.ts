@@ -92,32 +92,44 @@ describe('SigninPage', () => {
     });
 
     it.each([
-      ['an error status', (req: TestRequest) => req.flush('no', { status: 401, statusText: 'Unauthorized' })],
+      [
+        'an error status',
+        (req: TestRequest) => req.flush('no', { status: 401, statusText: 'Unauthorized' }),
+      ],
       ['no connection', (req: TestRequest) => req.error(new ProgressEvent('error'))],
-    ])('on %s shows the failed-sign-in alert, then returns to signin once it is on screen, values kept', async (_case, fail) => {
-      fillValid();
-      alerts.holdPresent = true;
-      await tapLogin();
-      fail(http.expectOne(loginUrl));
-      await vi.advanceTimersByTimeAsync(0);
-      expect(alerts.created.map((a) => a.options)).toEqual([
-        {
-          header: 'Tumaro App',
-          subHeader: 'Invalid Login Details',
-          message: 'Mobile number or password is incorrect',
-          cssClass: 'alert-bold-message',
-          buttons: ['OKEY'],
-        },
-      ]);
-      expect(navigate).not.toHaveBeenCalled();
-      alerts.release();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(navigate).toHaveBeenCalledExactlyOnceWith(['signin']);
-      fixture.detectChanges();
-      expect(fixture.componentInstance.userDetails).toEqual({ username: 9876543210, password: 'tumaro123' });
-      expect(fixture.componentInstance.signinForm.value).toEqual({ username: 9876543210, password: 'tumaro123' });
-      expect(button(fixture, 'LOGIN').disabled).toBe(false);
-    });
+    ])(
+      'on %s shows the failed-sign-in alert, then returns to signin once it is on screen, values kept',
+      async (_case, fail) => {
+        fillValid();
+        alerts.holdPresent = true;
+        await tapLogin();
+        fail(http.expectOne(loginUrl));
+        await vi.advanceTimersByTimeAsync(0);
+        expect(alerts.created.map((a) => a.options)).toEqual([
+          {
+            header: 'Tumaro App',
+            subHeader: 'Invalid Login Details',
+            message: 'Mobile number or password is incorrect',
+            cssClass: 'alert-bold-message',
+            buttons: ['OKEY'],
+          },
+        ]);
+        expect(navigate).not.toHaveBeenCalled();
+        alerts.release();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(navigate).toHaveBeenCalledExactlyOnceWith(['signin']);
+        fixture.detectChanges();
+        expect(fixture.componentInstance.userDetails).toEqual({
+          username: 9876543210,
+          password: 'tumaro123',
+        });
+        expect(fixture.componentInstance.signinForm.value).toEqual({
+          username: 9876543210,
+          password: 'tumaro123',
+        });
+        expect(button(fixture, 'LOGIN').disabled).toBe(false);
+      },
+    );
 
     it('sends a second request on a second tap while the first is still under way', async () => {
       fillValid();

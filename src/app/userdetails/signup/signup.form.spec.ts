@@ -10,7 +10,11 @@ describe('sign-up checks', () => {
     ['of letters and blanks', 'Asha Rao', []],
     ['of 20 letters', 'a'.repeat(20), []],
     ['of 21 letters', 'a'.repeat(21), ['Maximum 20 charecters']],
-    ['of 21 characters with a hyphen', 'Anne-Marie Fitzgerald', ['Maximum 20 charecters', 'Enter valid Name.']],
+    [
+      'of 21 characters with a hyphen',
+      'Anne-Marie Fitzgerald',
+      ['Maximum 20 charecters', 'Enter valid Name.'],
+    ],
     ['with an apostrophe', "Asha O'Neil", ['Enter valid Name.']],
     ['with an accented letter', 'Renée Roy', ['Enter valid Name.']],
   ] as const)('a name %s shows %j', (_case, value, shown) => {

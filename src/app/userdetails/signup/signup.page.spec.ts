@@ -44,7 +44,12 @@ describe('SignupPage', () => {
 
   describe('inputs', () => {
     it('opens with empty values, no message and REGISTER disabled', () => {
-      expect(fixture.componentInstance.userDetails).toEqual({ name: '', username: '', email: '', password: '' });
+      expect(fixture.componentInstance.userDetails).toEqual({
+        name: '',
+        username: '',
+        email: '',
+        password: '',
+      });
       for (const placeholder of ['Full Name', 'Mobile Number', 'Email', 'Password']) {
         expect(messagesUnder(fixture, placeholder)).toEqual([]);
       }
@@ -55,7 +60,10 @@ describe('SignupPage', () => {
       typeInto(fixture, 'Full Name', 'Ab1c');
       typeInto(fixture, 'Mobile Number', '98765432101');
       leave(fixture, 'Password');
-      expect(messagesUnder(fixture, 'Full Name')).toEqual(['Minimum 5 chatrecters', 'Enter valid Name.']);
+      expect(messagesUnder(fixture, 'Full Name')).toEqual([
+        'Minimum 5 chatrecters',
+        'Enter valid Name.',
+      ]);
       expect(messagesUnder(fixture, 'Mobile Number')).toEqual(['Max 10 digit number']);
       expect(messagesUnder(fixture, 'Email')).toEqual([]);
       expect(messagesUnder(fixture, 'Password')).toEqual(['Password is required.']);
@@ -77,7 +85,9 @@ describe('SignupPage', () => {
       expect(loading.created.map((l) => l.options['message'])).toEqual(['Creating Account..!']);
       expect(loading.created[0]!.presented).toBe(true);
       expect(req.request.method).toBe('POST');
-      expect(req.request.body).toBe('{"name":"     ","username":"9123456780","email":"asha@abc","password":"secret1"}');
+      expect(req.request.body).toBe(
+        '{"name":"     ","username":"9123456780","email":"asha@abc","password":"secret1"}',
+      );
       req.flush({ registered: true });
     });
 
@@ -112,7 +122,12 @@ describe('SignupPage', () => {
       expect(alerts.created).toEqual([]);
       expect(navigate).not.toHaveBeenCalled();
       expect(loading.created[0]!.dismissed).toBe(true);
-      expect(fixture.componentInstance.userDetails).toEqual({ name: '     ', username: 9123456780, email: 'asha@abc', password: 'secret1' });
+      expect(fixture.componentInstance.userDetails).toEqual({
+        name: '     ',
+        username: 9123456780,
+        email: 'asha@abc',
+        password: 'secret1',
+      });
       expect(button(fixture, 'REGISTER').disabled).toBe(false);
     });
   });

@@ -7,7 +7,11 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { MockInstance, vi } from 'vitest';
 
 import { RestapiService } from '../../services/restapi.service';
-import { FakeAlertController, FakeLoadingController, provideFakeOverlays } from '../../testing/fake-overlays';
+import {
+  FakeAlertController,
+  FakeLoadingController,
+  provideFakeOverlays,
+} from '../../testing/fake-overlays';
 
 export interface AccountScreenBed<T> {
   readonly fixture: ComponentFixture<T>;
@@ -19,7 +23,10 @@ export interface AccountScreenBed<T> {
 }
 
 /** Renders an account screen from its module, with fake overlays, a fake backend and a watched router. */
-export function renderAccountScreen<T>(screenModule: Type<unknown>, screen: Type<T>): AccountScreenBed<T> {
+export function renderAccountScreen<T>(
+  screenModule: Type<unknown>,
+  screen: Type<T>,
+): AccountScreenBed<T> {
   const loading = new FakeLoadingController();
   const alerts = new FakeAlertController();
   TestBed.configureTestingModule({

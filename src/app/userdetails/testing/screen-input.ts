@@ -3,7 +3,9 @@ import type { ComponentFixture } from '@angular/core/testing';
 /** Unit-test helpers that act on a screen's inputs the way the browser reports a user's actions. */
 
 function field(fixture: ComponentFixture<unknown>, placeholder: string): HTMLInputElement {
-  const el = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`);
+  const el = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>(
+    `input[placeholder="${placeholder}"]`,
+  );
   if (el === null) {
     throw new Error(`no input with the placeholder "${placeholder}"`);
   }
@@ -11,7 +13,11 @@ function field(fixture: ComponentFixture<unknown>, placeholder: string): HTMLInp
 }
 
 /** Types `text` into the input, as its text: a numeric input turns it into a number itself. */
-export function typeInto(fixture: ComponentFixture<unknown>, placeholder: string, text: string): void {
+export function typeInto(
+  fixture: ComponentFixture<unknown>,
+  placeholder: string,
+  text: string,
+): void {
   const input = field(fixture, placeholder);
   input.value = text;
   input.dispatchEvent(new Event('input', { bubbles: true }));
@@ -33,7 +39,10 @@ export function messagesUnder(fixture: ComponentFixture<unknown>, placeholder: s
   return [...next.querySelectorAll('.field-message')].map((line) => line.textContent?.trim() ?? '');
 }
 
-export function button(fixture: ComponentFixture<unknown>, caption: string): HTMLElement & { disabled: boolean } {
+export function button(
+  fixture: ComponentFixture<unknown>,
+  caption: string,
+): HTMLElement & { disabled: boolean } {
   const found = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].find(
     (el) => el.textContent?.trim() === caption,
   );

@@ -25,6 +25,8 @@ describe('account checks', () => {
     ['pattern ^a|b$', pattern('^a|b$'), 'ab', 'pattern'],
   ] as const)('%s on %j reports %s', (_name, check, value, failure) => {
     const errors = check({ value });
-    expect(errors === null ? null : Object.keys(errors)).toEqual(failure === null ? null : [failure]);
+    expect(errors === null ? null : Object.keys(errors)).toEqual(
+      failure === null ? null : [failure],
+    );
   });
 });

@@ -24,6 +24,8 @@ describe('shownMessages', () => {
   });
 
   it('shows nothing for a failure the table has no line for', () => {
-    expect(shownMessages({ errors: { maxLength: {} }, dirty: true, touched: true }, TABLE.slice(0, 2))).toEqual([]);
+    expect(
+      shownMessages({ errors: { maxLength: {} }, dirty: true, touched: true }, TABLE.slice(0, 2)),
+    ).toEqual([]);
   });
 });

@@ -19,7 +19,10 @@ export interface ControlState {
  * The messages to show under an input: nothing until the user has changed the control
  * or left it, then every message whose check fails now, in table order.
  */
-export function shownMessages(control: ControlState, messages: readonly ValidationMessage[]): string[] {
+export function shownMessages(
+  control: ControlState,
+  messages: readonly ValidationMessage[],
+): string[] {
   const errors = control.errors;
   if (!(control.dirty || control.touched) || errors === null) {
     return [];
