@@ -7,8 +7,7 @@ import { StudentsService } from '../../services/students.service';
 import { ACCOUNT_ALERT_HEADER } from '../account-alert';
 import { valueText } from '../../model/value-text';
 import { accountForm } from '../validation/account-form';
-import type { ValidationMessage } from '../validation/validation-message';
-import { SigninDetails, SigninField, signinChecks, signinMessages } from './signin.form';
+import { SigninDetails, signinChecks, signinMessages } from './signin.form';
 
 @Component({
   selector: 'app-signin',
@@ -24,13 +23,7 @@ export class SigninPage {
   /** What is sent; the form group below only decides the messages and the LOGIN button. */
   userDetails: SigninDetails = { username: '', password: '' };
   readonly signinForm = accountForm(signinChecks);
-  readonly validationmessages: Record<SigninField, readonly ValidationMessage[]>;
-
-  constructor() {
-    // Not a field initialiser: the unit-test module transform would capture a bare imported
-    // name there before its module has run, leaving the table undefined.
-    this.validationmessages = signinMessages;
-  }
+  readonly validationmessages = signinMessages;
 
   async userLogin(): Promise<void> {
     await this.feedback.showTimedLoading('Authenticating.!');

@@ -7,8 +7,7 @@ import { StudentsService } from '../../services/students.service';
 import { ACCOUNT_ALERT_HEADER } from '../account-alert';
 import { valueText } from '../../model/value-text';
 import { accountForm } from '../validation/account-form';
-import type { ValidationMessage } from '../validation/validation-message';
-import { SignupDetails, SignupField, signupChecks, signupMessages } from './signup.form';
+import { SignupDetails, signupChecks, signupMessages } from './signup.form';
 
 @Component({
   selector: 'app-signup',
@@ -24,13 +23,7 @@ export class SignupPage {
   /** What is sent; the form group below only decides the messages and the REGISTER button. */
   userDetails: SignupDetails = { name: '', username: '', email: '', password: '' };
   readonly signupForm = accountForm(signupChecks);
-  readonly validationmessages: Record<SignupField, readonly ValidationMessage[]>;
-
-  constructor() {
-    // Not a field initialiser: the unit-test module transform would capture a bare imported
-    // name there before its module has run, leaving the table undefined.
-    this.validationmessages = signupMessages;
-  }
+  readonly validationmessages = signupMessages;
 
   async createUser(): Promise<void> {
     await this.feedback.showTimedLoading('Creating Account..!');
