@@ -31,20 +31,8 @@ export interface PostLayout {
   readonly boldKeys: readonly string[];
 }
 
-export type RecordField =
-  | 'studentDetails'
-  | 'hrDetails'
-  | 'hireDetails'
-  | 'freelancerDetails'
-  | 'courseDetails'
-  | 'jobDetails'
-  | 'workshopDetails'
-  | 'webmeetDetails';
-
 export interface DetailMember<L extends PersonLayout | PostLayout = PersonLayout | PostLayout> {
   readonly kindKey: KindKey;
-  /** The screen field that holds the record. */
-  readonly recordField: RecordField;
   readonly title: string;
   readonly shareMessage: string;
   /** Where the back button leads when nothing lies behind the screen: the member's list. */
@@ -67,7 +55,6 @@ const PROFILE_MESSAGE = 'Hello Check My Verified Profile On Tumaro..!';
 
 const student: PersonMember = {
   kindKey: 'studentinfo',
-  recordField: 'studentDetails',
   title: 'Profile Details',
   shareMessage: PROFILE_MESSAGE,
   backTo: '/students',
@@ -81,7 +68,6 @@ const student: PersonMember = {
 
 const hr: PersonMember = {
   kindKey: 'hrinfo',
-  recordField: 'hrDetails',
   title: 'HR Details',
   shareMessage: 'This is my verified HR profile On Tumaro..!',
   backTo: '/hr',
@@ -94,7 +80,6 @@ const hr: PersonMember = {
 
 const hireme: PersonMember = {
   kindKey: 'hiremeinfo',
-  recordField: 'hireDetails',
   title: 'Profile Details',
   shareMessage: PROFILE_MESSAGE,
   backTo: '/hireme',
@@ -112,7 +97,6 @@ const hireme: PersonMember = {
 
 const freelancer: PersonMember = {
   kindKey: 'freelancerInfo',
-  recordField: 'freelancerDetails',
   title: 'Profile Details',
   shareMessage: PROFILE_MESSAGE,
   backTo: '/freelancer',
@@ -126,7 +110,6 @@ const freelancer: PersonMember = {
 
 const course: PostMember = {
   kindKey: 'CourseInfo',
-  recordField: 'courseDetails',
   title: 'Course Details',
   shareMessage: 'Apply To The New Courses On Tumaro Now..!',
   backTo: '/course',
@@ -143,7 +126,6 @@ const course: PostMember = {
 
 const job: PostMember = {
   kindKey: 'jobinfo',
-  recordField: 'jobDetails',
   title: 'Job Details',
   shareMessage: 'Hello Apply For This Job On Tumaro Now..!',
   backTo: '/jobs',
@@ -159,7 +141,6 @@ const job: PostMember = {
 
 const workshop: PostMember = {
   kindKey: 'workshopInfo',
-  recordField: 'workshopDetails',
   title: 'Workshop Details',
   shareMessage: 'Apply To The Workshops On Tumaro Now..!',
   backTo: '/workshop',
@@ -176,7 +157,6 @@ const workshop: PostMember = {
 
 const webmeet: PostMember = {
   kindKey: 'webmeetupInfo',
-  recordField: 'webmeetDetails',
   title: 'Web-Meetup Details',
   shareMessage: 'Apply To The Web-Meetip On Tumaro Now..!',
   backTo: '/webmeet',

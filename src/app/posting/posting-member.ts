@@ -34,10 +34,6 @@ export interface PostingMember<R extends object = object, K extends string = str
   readonly title: string;
   /** Where the back button leads when nothing lies behind the form. */
   readonly backTo: string;
-  /** Name of the screen's form object. */
-  readonly formName: 'profileDetails' | 'jobDetails' | 'workshopDetails' | 'webmeetDetails';
-  /** Name of the screen's submit handler. */
-  readonly handler: string;
   /** The rows, top to bottom. */
   readonly fields: readonly PostingField<K>[];
   /** Key order of the record on the wire; differs from the rows on some forms. */

@@ -32,8 +32,6 @@ function postTexts(header: string, note: string): PostingTexts {
 export const STUDENT_FORM = defineMember({
   title: 'Create Profile',
   backTo: '/students',
-  formName: 'profileDetails',
-  handler: 'createProfile',
   fields: [
     { placeholder: 'Full Name', icon: 'person', kind: 'text', key: 'name' },
     { placeholder: 'College Name', icon: 'home', kind: 'text', key: 'college' },
@@ -53,8 +51,6 @@ export const STUDENT_FORM = defineMember({
 export const HR_FORM = defineMember({
   title: 'Create Profile',
   backTo: '/hr',
-  formName: 'profileDetails',
-  handler: 'createHr',
   fields: [
     { placeholder: 'Full Name', icon: 'person', kind: 'text', key: 'name' },
     { placeholder: 'Company Name', icon: 'home', kind: 'text', key: 'cname' },
@@ -74,8 +70,6 @@ export const HR_FORM = defineMember({
 export const HIREME_FORM = defineMember({
   title: 'Create Profile',
   backTo: '/hireme',
-  formName: 'profileDetails',
-  handler: 'createHireMe',
   fields: [
     { placeholder: 'Full Name', icon: 'person', kind: 'text', key: 'name' },
     { placeholder: 'Company Name', icon: 'home', kind: 'text', key: 'company' },
@@ -97,8 +91,6 @@ export const HIREME_FORM = defineMember({
 export const FREELANCER_FORM = defineMember({
   title: 'Create Profile',
   backTo: '/freelancer',
-  formName: 'profileDetails',
-  handler: 'createFreelancer',
   fields: [
     { placeholder: 'Full Name', icon: 'person', kind: 'text', key: 'name' },
     { placeholder: 'Skills', icon: 'home', kind: 'text', key: 'skill' },
@@ -119,8 +111,6 @@ export const FREELANCER_FORM = defineMember({
 export const JOB_FORM = defineMember({
   title: 'Add Jobs',
   backTo: '/jobs',
-  formName: 'jobDetails',
-  handler: 'createJob',
   fields: [
     { placeholder: 'Designation', icon: 'school', kind: 'text', key: 'title' },
     { placeholder: 'Company Name', icon: 'home', kind: 'text', key: 'cname' },
@@ -147,8 +137,6 @@ const EVENT_WIRE_ORDER = ['title', 'name', 'fees', 'time', 'contact', 'desc', 'e
 export const WORKSHOP_FORM = defineMember({
   title: 'Add Workshop',
   backTo: '/workshop',
-  formName: 'workshopDetails',
-  handler: 'createWorkshop',
   fields: [
     { placeholder: 'Workshop Name', icon: 'school', kind: 'text', key: 'title' },
     { placeholder: 'College Or Company Name', icon: 'home', kind: 'text', key: 'name' },
@@ -173,8 +161,6 @@ export const WORKSHOP_FORM = defineMember({
 export const WEBMEET_FORM = defineMember({
   title: 'Add Web-Meetup',
   backTo: '/webmeet',
-  formName: 'webmeetDetails',
-  handler: 'createWebmeet',
   fields: [
     { placeholder: 'Web-Meetup Name', icon: 'videocam', kind: 'text', key: 'title' },
     { placeholder: 'College Or Company Name', icon: 'home', kind: 'text', key: 'name' },
@@ -199,8 +185,6 @@ export const WEBMEET_FORM = defineMember({
 export const RESUME_FORM = defineMember({
   title: 'Apply For Resume',
   backTo: '/home',
-  formName: 'profileDetails',
-  handler: 'createResume',
   fields: [
     { placeholder: 'Full Name', icon: 'person', kind: 'text', key: 'name' },
     { placeholder: 'Mobile Number', icon: 'phone-portrait', kind: 'number', key: 'mobile' },
