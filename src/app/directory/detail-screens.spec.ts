@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -252,10 +253,11 @@ describe('directory detail screens', () => {
     });
   });
 
-  afterEach(() => history.replaceState(null, ''));
+  /** The navigation state as the router leaves it behind for the screen it opens. */
+  const navigateWith = (state: unknown) => TestBed.inject(Location).replaceState('', '', state);
 
   function open<T extends object>(c: Case, state: unknown): ComponentFixture<T> {
-    history.replaceState(state, '');
+    navigateWith(state);
     const fixture = TestBed.createComponent(c.page as Type<T>);
     fixture.detectChanges();
     return fixture;
@@ -392,10 +394,10 @@ describe('directory detail screens', () => {
       expect(iab.calls).toEqual([[undefined, ...BLANK_NO_BAR]]);
     });
 
-    it('takes the record once: a later change of the history state changes nothing', () => {
+    it('takes the record once: a later change of the navigation state changes nothing', () => {
       const record = { name: 'First' };
       const fixture = open(student, { data: { studentinfo: record } });
-      history.replaceState({ data: { studentinfo: { name: 'Second' } } }, '');
+      navigateWith({ data: { studentinfo: { name: 'Second' } } });
       fixture.detectChanges();
       expect(field(fixture, student)).toEqual(record);
       expect(shownTexts(fixture.nativeElement as HTMLElement)[0]).toBe('First');

@@ -11,13 +11,8 @@ import { DirectoryRecord } from '../model/values';
 })
 export class HrdetailsPage extends DetailScreen<PersonMember> {
   readonly member = DETAIL_MEMBERS.hr;
-  hrDetails?: DirectoryRecord;
 
-  protected override get record(): DirectoryRecord | undefined {
-    return this.hrDetails;
-  }
-
-  protected override keepRecord(record: DirectoryRecord): void {
-    this.hrDetails = record;
+  get hrDetails(): DirectoryRecord | undefined {
+    return this.record;
   }
 }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { DETAIL_MEMBERS, PostMember } from '../directory/detail-members';
-import { DetailScreen } from '../directory/detail-screen';
+import { LinkDetailScreen } from '../directory/detail-screen';
 import { DirectoryRecord } from '../model/values';
 
 @Component({
@@ -9,19 +9,10 @@ import { DirectoryRecord } from '../model/values';
   standalone: false,
   templateUrl: './jobdetails.page.html',
 })
-export class JobdetailsPage extends DetailScreen<PostMember> {
+export class JobdetailsPage extends LinkDetailScreen<PostMember> {
   readonly member = DETAIL_MEMBERS.job;
-  jobDetails?: DirectoryRecord;
 
-  protected override get record(): DirectoryRecord | undefined {
-    return this.jobDetails;
-  }
-
-  protected override keepRecord(record: DirectoryRecord): void {
-    this.jobDetails = record;
-  }
-
-  openBlank(): void {
-    this.openLink(this.member.openBlank);
+  get jobDetails(): DirectoryRecord | undefined {
+    return this.record;
   }
 }
