@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, inject, NgZone, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, NgZone, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import type { SwiperContainer } from 'swiper/element';
 
@@ -21,7 +21,7 @@ export class HomePage implements AfterViewInit {
   readonly tabButtons = HOME_TAB_BUTTONS;
   readonly posterImage = posterImage;
 
-  @ViewChild('slides') private readonly slides?: ElementRef<SwiperContainer>;
+  private readonly slides = viewChild.required<ElementRef<SwiperContainer>>('slides');
 
   readonly studentsService = inject(StudentsService);
   private readonly router = inject(Router);
@@ -32,11 +32,9 @@ export class HomePage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const carousel = this.slides?.nativeElement;
-    if (carousel) {
-      // The carousel's gesture and resize listeners need no change detection.
-      this.zone.runOutsideAngular(() => initializePosterCarousel(carousel));
-    }
+    const carousel = this.slides().nativeElement;
+    // The carousel's gesture and resize listeners need no change detection.
+    this.zone.runOutsideAngular(() => initializePosterCarousel(carousel));
   }
 
   /** Requests the posters once; a failure opens the help screen, whatever screen is shown by then. */
