@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -11,6 +11,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { RootKitModule } from './kit/root-kit.module';
 import { SplashOverlayComponent } from './platform/splash-overlay.component';
 import { SplashScreen, WebSplashScreen } from './platform/splash-screen';
+import { logFailedCalls } from './services/failed-call-log';
 
 @NgModule({
   declarations: [AppComponent, SplashOverlayComponent],
@@ -18,7 +19,7 @@ import { SplashScreen, WebSplashScreen } from './platform/splash-screen';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular(),
-    provideHttpClient(),
+    provideHttpClient(withInterceptors([logFailedCalls])),
     // Screens stay alive while they are on the navigation stack.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     WebSplashScreen,
