@@ -62,6 +62,14 @@ export default tseslint.config(
     rules: {},
   },
   {
+    // The rule looks for the control among the label's child elements only, never inside an
+    // `@if` block; this label wraps its one input in such a block.
+    files: ['src/app/userdetails/account-input.component.html'],
+    rules: {
+      '@angular-eslint/template/label-has-associated-control': 'off',
+    },
+  },
+  {
     files: [
       'server/**/*.ts',
       'e2e/**/*.ts',

@@ -10,7 +10,7 @@ import { ACCOUNT_ALERT_HEADER } from '../account-alert';
   selector: 'app-fp',
   standalone: false,
   templateUrl: './fp.page.html',
-  styleUrl: '../account-column.scss',
+  styleUrls: ['../account-column.scss', '../account-field.scss'],
 })
 export class FpPage {
   private readonly studentsService = inject(StudentsService);

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 
@@ -12,11 +11,8 @@ import { SigninPage } from './signin.page';
   imports: [
     // The screen kit without its header: this screen has a bare toolbar.
     CommonModule,
-    FormsModule,
     KitModule,
     IonAvatar,
-    // Inputs feed both their control and `userDetails`; that pairing is intended here.
-    ReactiveFormsModule.withConfig({ warnOnNgModelWithFormControl: 'never' }),
     AccountFormModule,
     RouterModule.forChild([{ path: '', component: SigninPage }]),
   ],

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
 import { ScreenKitModule } from '../../kit/screen-kit.module';
@@ -9,8 +8,6 @@ import { SignupPage } from './signup.page';
 @NgModule({
   imports: [
     ScreenKitModule,
-    // Inputs feed both their control and `userDetails`; that pairing is intended here.
-    ReactiveFormsModule.withConfig({ warnOnNgModelWithFormControl: 'never' }),
     AccountFormModule,
     RouterModule.forChild([{ path: '', component: SignupPage }]),
   ],
