@@ -1,4 +1,3 @@
-// `declare`d fields: keys exist only once assigned, in assignment order.
 export class HireMe {
   declare name: string;
   declare company: string;

@@ -1,6 +1,5 @@
 import { NumericEntry } from './values';
 
-// `declare`d fields: keys exist only once assigned, in assignment order.
 export class HrInfo {
   declare name: string;
   declare cname: string;

@@ -1,6 +1,6 @@
-// `declare`d fields: keys exist only once assigned, in assignment order.
+import { MobileNumberText } from './values';
+
 export class LoginInfo {
-  /** The mobile number as decimal text. */
-  declare username: string;
+  declare username: MobileNumberText;
   declare password: string;
 }

@@ -1,6 +1,6 @@
 import { NumericEntry } from './values';
 
-// `declare`d fields: keys exist only once assigned, in assignment order. No `active`.
+// Unlike the other posted records, it carries no `active`.
 export class ResumeInfo {
   declare name: string;
   declare mobile: NumericEntry;

@@ -1,8 +1,8 @@
-// `declare`d fields: keys exist only once assigned, in assignment order.
+import { MobileNumberText } from './values';
+
 export class SignUpInfo {
   declare name: string;
-  /** The mobile number as decimal text. */
-  declare username: string;
+  declare username: MobileNumberText;
   declare email: string;
   declare password: string;
 }

@@ -1,6 +1,5 @@
 import { NumericEntry } from './values';
 
-// `declare`d fields: keys exist only once assigned, in assignment order.
 export class WorkshopInfo {
   declare title: string;
   declare name: string;

@@ -24,7 +24,6 @@ export interface PostingTexts {
   readonly loading: string;
   readonly header: string;
   readonly subHeader: string;
-  /** Shown in bold. */
   readonly message: string;
   readonly note: string;
 }

@@ -1,5 +1,9 @@
-import type { NumericEntry } from '../../model/values';
-import { mobileChecks, passwordChecks, passwordMessages } from '../validation/account-fields';
+import {
+  AccountDetails,
+  mobileChecks,
+  passwordChecks,
+  passwordMessages,
+} from '../validation/account-fields';
 import type { AccountChecks } from '../validation/account-form';
 import type { ValidationMessage } from '../validation/validation-message';
 
@@ -19,8 +23,4 @@ export const signinMessages: Record<SigninField, readonly ValidationMessage[]> =
   password: passwordMessages,
 };
 
-/** What the inputs hold; the mobile number input is numeric. */
-export interface SigninDetails {
-  username: NumericEntry;
-  password: string;
-}
+export type SigninDetails = Pick<AccountDetails, SigninField>;

@@ -1,6 +1,10 @@
-import type { NumericEntry } from '../../model/values';
 import { maxLength, minLength, pattern, required } from '../validation/account-checks';
-import { mobileChecks, passwordChecks, passwordMessages } from '../validation/account-fields';
+import {
+  AccountDetails,
+  mobileChecks,
+  passwordChecks,
+  passwordMessages,
+} from '../validation/account-fields';
 import type { AccountChecks } from '../validation/account-form';
 import type { ValidationMessage } from '../validation/validation-message';
 
@@ -34,10 +38,4 @@ export const signupMessages: Record<SignupField, readonly ValidationMessage[]> =
   password: passwordMessages,
 };
 
-/** What the inputs hold; the mobile number input is numeric. */
-export interface SignupDetails {
-  name: string;
-  username: NumericEntry;
-  email: string;
-  password: string;
-}
+export type SignupDetails = Pick<AccountDetails, SignupField>;

@@ -1,3 +1,4 @@
+import type { NumericEntry } from '../../model/values';
 import { maxLength, minLength, required } from './account-checks';
 import type { ValidationMessage } from './validation-message';
 
@@ -10,3 +11,11 @@ export const passwordMessages: readonly ValidationMessage[] = [
   { type: 'required', message: 'Password is required.' },
   { type: 'minLength', message: 'Must be 5 charecters' },
 ];
+
+/** What the account inputs hold; the mobile number input is numeric. */
+export interface AccountDetails {
+  name: string;
+  username: NumericEntry;
+  email: string;
+  password: string;
+}
