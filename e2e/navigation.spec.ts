@@ -71,9 +71,13 @@ test.describe('the menu button', () => {
     page,
   }) => {
     // Hold back the menu's code until the test lets it go.
+    let released = false;
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/*.js', async (route) => {
+      if (released) {
+        return route.fallback();
+      }
       const response = await route.fetch();
       if ((await response.text()).includes('app-side-menu')) {
         await held;
@@ -85,10 +89,13 @@ test.describe('the menu button', () => {
     await expect(screen.locator('ion-title')).toHaveText('Help');
     await expect(screen.locator('ion-menu-button')).toBeVisible();
     await expect(page.locator('ion-menu')).toHaveCount(0);
+    released = true;
     release();
     await screen.locator('ion-menu-button').click();
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
     await expect(menuEntry(page, 'Students')).toBeVisible();
+    // Scripts still on their way through the handler when the page closes are no concern here.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   test('is hidden while a wide window shows the menu beside the screen', async ({ page }) => {
