@@ -105,9 +105,13 @@ test.describe('what the inputs hand over', () => {
     page,
   }) => {
     await page.goto('/addwebmeet');
-    await expect(currentPage(page).getByPlaceholder('Email Id')).toHaveAttribute('type', 'email');
+    const webmeet = currentPage(page).getByPlaceholder('Email Id');
+    await expect(webmeet).toHaveAttribute('inputmode', 'email');
+    await expect(webmeet).toHaveAttribute('type', 'text');
     await page.goto('/addworkshop');
-    await expect(currentPage(page).getByPlaceholder('Email Id')).toHaveAttribute('type', 'text');
+    const workshop = currentPage(page).getByPlaceholder('Email Id');
+    await expect(workshop).toHaveAttribute('type', 'text');
+    await expect(workshop).not.toHaveAttribute('inputmode');
   });
 });
 

@@ -1,8 +1,11 @@
-import { Component, inject, NgZone, signal, Type } from '@angular/core';
+import { Component, inject, NgZone } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { APP_PAGES, MenuEntry } from './app-pages';
+import { OverlayControllers } from './kit/feedback';
 import { SplashScreen } from './platform/splash-screen';
+import { SideMenuLoader } from './side-menu/side-menu-loader';
+import { whenIdle } from './when-idle';
 
 /** How long the launch screen stays once the platform is ready. */
 export const SPLASH_DELAY_MS = 1000;
@@ -15,10 +18,12 @@ export const SPLASH_DELAY_MS = 1000;
 export class AppComponent {
   readonly appPages: readonly MenuEntry[];
   /** The side menu, once its code has loaded. */
-  readonly sideMenu = signal<Type<unknown> | null>(null);
+  readonly sideMenu = inject(SideMenuLoader).component;
 
   private readonly platform = inject(Platform);
   private readonly splashScreen = inject(SplashScreen);
+  private readonly sideMenuLoader = inject(SideMenuLoader);
+  private readonly overlays = inject(OverlayControllers);
 
   constructor() {
     const zone = inject(NgZone);
@@ -26,8 +31,8 @@ export class AppComponent {
     // constant there before its module has run.
     this.appPages = APP_PAGES;
     this.initializeApp();
-    // The menu's code comes after the first screen's, when the page is idle.
-    zone.runOutsideAngular(() => whenIdle(() => zone.run(() => void this.loadSideMenu())));
+    // What the first screen does not need comes after it, when the page is idle.
+    zone.runOutsideAngular(() => whenIdle(() => zone.run(() => this.loadInBackground()), 1000));
   }
 
   initializeApp(): void {
@@ -36,16 +41,14 @@ export class AppComponent {
     });
   }
 
-  private async loadSideMenu(): Promise<void> {
-    const { SideMenuComponent } = await import('./side-menu/side-menu.component');
-    this.sideMenu.set(SideMenuComponent);
-  }
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(run, { timeout: 1000 });
-  } else {
-    setTimeout(run, 0);
+  /**
+   * The side menu and the controls that the screens' handlers show, fetched ahead, so that a
+   * connection lost later does not stop them. A failed fetch is tried again at the next use.
+   */
+  private loadInBackground(): void {
+    const later = () => undefined;
+    this.sideMenuLoader.load().catch(later);
+    this.overlays.loading().catch(later);
+    this.overlays.alerts().catch(later);
   }
 }

@@ -1,8 +1,23 @@
+import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Route } from '@angular/router';
+import {
+  provideRouter,
+  Route,
+  Router,
+  RouterModule,
+  RouterPreloader,
+  Routes,
+  withPreloading,
+} from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { IdlePreloadAllModules } from './idle-preloading';
+
+@Component({ template: '' })
+class BlankScreen {}
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: BlankScreen }])] })
+class BlankModule {}
 
 describe('IdlePreloadAllModules', () => {
   let idle: (() => void)[];
@@ -54,14 +69,17 @@ describe('IdlePreloadAllModules', () => {
     expect(loaded).toEqual(['first', 'second']);
   });
 
-  it('goes on with the next module when one fails to load', async () => {
+  it('ends a failed preload quietly and goes on with the next module', async () => {
     const strategy = TestBed.inject(IdlePreloadAllModules);
     const failing = new Subject<string>();
     const next = new Subject<string>();
-    const errors: unknown[] = [];
+    const outcome: string[] = [];
     strategy
       .preload({} as Route, () => failing)
-      .subscribe({ error: (e: unknown) => errors.push(e) });
+      .subscribe({
+        error: () => outcome.push('error'),
+        complete: () => outcome.push('complete'),
+      });
     let nextStarted = false;
     strategy
       .preload({} as Route, () => {
@@ -76,7 +94,83 @@ describe('IdlePreloadAllModules', () => {
     await settle();
     idle.shift()!();
     await settle();
-    expect(errors).toHaveLength(1);
+    expect(outcome).toEqual(['complete']);
     expect(nextStarted).toBe(true);
+  });
+
+  describe('with the router', () => {
+    let offline: boolean;
+    let loadsOf: Record<string, number>;
+
+    /** A lazily loaded screen module that cannot be fetched while `offline`. */
+    function lazy(path: string): Route {
+      return {
+        path,
+        loadChildren: () => {
+          loadsOf[path] = (loadsOf[path] ?? 0) + 1;
+          return offline
+            ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+            : Promise.resolve(BlankModule);
+        },
+      };
+    }
+
+    /** Lets every queued idle moment pass, and the loads that follow them. */
+    async function idleUntilDone(): Promise<void> {
+      for (let round = 0; round < 20; round++) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        idle.splice(0).forEach((run) => run());
+      }
+    }
+
+    beforeEach(() => {
+      offline = false;
+      loadsOf = {};
+      const routes: Routes = [
+        { path: 'start', component: BlankScreen },
+        { path: 'other', component: BlankScreen },
+        lazy('a'),
+        lazy('b'),
+        lazy('c'),
+      ];
+      TestBed.configureTestingModule({
+        providers: [provideRouter(routes, withPreloading(IdlePreloadAllModules))],
+      });
+      // What bootstrapping the app does.
+      TestBed.inject(RouterPreloader).setUpPreloading();
+    });
+
+    it('preloads past a failed module, again after the next navigation, and still opens it', async () => {
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl('/start');
+      // The connection drops just as the second module is fetched.
+      const fetchB = lazy('b').loadChildren!;
+      const routeB = router.config.find((r) => r.path === 'b')!;
+      routeB.loadChildren = () => {
+        offline = loadsOf['b'] === undefined;
+        const loading = fetchB();
+        offline = false;
+        return loading;
+      };
+      await idleUntilDone();
+      expect(loadsOf).toEqual({ a: 1, b: 1, c: 1 });
+
+      await router.navigateByUrl('/other');
+      await idleUntilDone();
+      expect(loadsOf).toEqual({ a: 1, b: 2, c: 1 });
+      expect(await router.navigateByUrl('/b')).toBe(true);
+      expect(loadsOf).toEqual({ a: 1, b: 2, c: 1 });
+    });
+
+    it('opens a module whose preload failed when it is navigated to', async () => {
+      const router = TestBed.inject(Router);
+      offline = true;
+      await router.navigateByUrl('/start');
+      await idleUntilDone();
+      expect(loadsOf).toEqual({ a: 1, b: 1, c: 1 });
+      offline = false;
+      expect(await router.navigateByUrl('/c')).toBe(true);
+      expect(router.url).toBe('/c');
+    });
   });
 });

@@ -2,21 +2,16 @@ import { inject, Injectable, NgZone } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable } from 'rxjs';
 
-/** Resolves when the browser next has nothing else to do. */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: 2000 });
-    } else {
-      setTimeout(resolve, 50);
-    }
-  });
-}
+import { whenIdle } from './when-idle';
 
 /**
  * Loads every screen module in the background once the first navigation is done, so
  * later navigations do not wait. One module at a time, each when the page is idle, so the
  * loading never holds up the screen the user is looking at.
+ *
+ * A module that fails to load ends its own preload quietly: the router stops preloading
+ * altogether at the first error it is handed, whereas this way the others still load, and the
+ * failed one is loaded when navigated to or preloaded again after the next navigation.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadAllModules implements PreloadingStrategy {
@@ -27,14 +22,16 @@ export class IdlePreloadAllModules implements PreloadingStrategy {
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return new Observable<unknown>((subscriber) => {
       this.queue = this.queue
-        .then(() => this.zone.runOutsideAngular(whenIdle))
+        .then(() =>
+          this.zone.runOutsideAngular(() => new Promise<void>((idle) => whenIdle(idle, 2000))),
+        )
         .then(
           () =>
             new Promise<void>((done) => {
               load().subscribe({
                 next: (value) => subscriber.next(value),
-                error: (error: unknown) => {
-                  subscriber.error(error);
+                error: () => {
+                  subscriber.complete();
                   done();
                 },
                 complete: () => {

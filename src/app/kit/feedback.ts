@@ -1,12 +1,11 @@
-import { inject, Injectable, Injector, NgZone } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 
+import { OnDemand } from '../on-demand';
+
 /** A loading indicator lives this long, whatever its request does. */
 export const LOADING_MS = 2000;
-
-/** The first of these from the user starts fetching the overlay controls. */
-const WARM_ON = ['pointerdown', 'keydown', 'focusin'] as const;
 
 export interface AlertTexts {
   readonly header: string;
@@ -23,42 +22,27 @@ export abstract class OverlayControllers {
 }
 
 /**
- * Fetches the two controllers, with their controls, only when first needed, and starts
- * fetching them as soon as the user first touches or types: the screen then loads and
- * draws without them, yet they are there by the time a user taps.
+ * Fetches the two controllers, with their controls, only when first asked for; the app asks
+ * for them in the background once it has started, so a screen loads and draws without them,
+ * yet they are there by the time a user taps. A failed fetch is not kept: the next use tries
+ * again.
  */
 @Injectable({ providedIn: 'root' })
 export class LazyOverlayControllers extends OverlayControllers {
   private readonly injector = inject(Injector);
-  private loadingCtrl?: Promise<LoadingController>;
-  private alertCtrl?: Promise<AlertController>;
-
-  constructor() {
-    super();
-    inject(NgZone).runOutsideAngular(() => {
-      const warm = () => {
-        for (const type of WARM_ON) {
-          document.removeEventListener(type, warm, true);
-        }
-        void this.loading();
-        void this.alerts();
-      };
-      for (const type of WARM_ON) {
-        document.addEventListener(type, warm, true);
-      }
-    });
-  }
+  private readonly loadingCtrl = new OnDemand(() =>
+    import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)),
+  );
+  private readonly alertCtrl = new OnDemand(() =>
+    import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)),
+  );
 
   loading(): Promise<LoadingController> {
-    return (this.loadingCtrl ??= import('@ionic/angular/loading-controller').then((m) =>
-      this.injector.get(m.LoadingController),
-    ));
+    return this.loadingCtrl.get();
   }
 
   alerts(): Promise<AlertController> {
-    return (this.alertCtrl ??= import('@ionic/angular/alert-controller').then((m) =>
-      this.injector.get(m.AlertController),
-    ));
+    return this.alertCtrl.get();
   }
 }
 
@@ -92,6 +76,9 @@ export class Feedback {
       cssClass: 'alert-bold-message',
       buttons: ['OKEY'],
     });
+    // Only OKEY closes it: the kit's alert would also close on a tap beside it, on Escape and
+    // on the back key.
+    alert.backdropDismiss = false;
     await alert.present();
   }
 }

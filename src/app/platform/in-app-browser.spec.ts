@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { InAppBrowser, safeWebAddress, webTarget, WebInAppBrowser } from './in-app-browser';
+import { InAppBrowser, openableAddress, webTarget, WebInAppBrowser } from './in-app-browser';
 
 describe('in-app browser on the web', () => {
   function opened(url: unknown, target?: string) {
@@ -16,6 +16,10 @@ describe('in-app browser on the web', () => {
       'http://127.0.0.1:3000/media/page/students/0/cv',
     ],
     ['HTTPS://Example.IN/a b', 'https://example.in/a%20b'],
+    // The phone hands these to its mail and dialler apps.
+    ['mailto:hr@example.in', 'mailto:hr@example.in'],
+    ['MAILTO:hr@example.in?subject=Apply', 'mailto:hr@example.in?subject=Apply'],
+    ['tel:+91-9822011001', 'tel:+91-9822011001'],
   ])('opens %s in a new tab cut off from the app', (url, address) => {
     expect(opened(url)).toEqual([[address, '_blank', 'noopener,noreferrer']]);
   });
@@ -27,6 +31,9 @@ describe('in-app browser on the web', () => {
     ['inline data', 'data:text/html,<script>alert(1)</script>'],
     ['a local file', 'file:///etc/passwd'],
     ['another scheme', 'ftp://example.in/cv.pdf'],
+    ['a text message address', 'sms:+919822011001'],
+    ['a mail address without its scheme', 'hr@example.in'],
+    ['a phone number without its scheme', '+91-9822011001'],
     ['a relative address', '/media/page/students/0/cv'],
     ['an address without a scheme', 'www.example.in/cv'],
     ['the empty text', ''],
@@ -36,7 +43,7 @@ describe('in-app browser on the web', () => {
     ['an object', { href: 'https://example.in' }],
   ])('opens nothing for %s', (_name, url) => {
     expect(opened(url)).toEqual([]);
-    expect(safeWebAddress(url)).toBeUndefined();
+    expect(openableAddress(url)).toBeUndefined();
   });
 
   it.each([

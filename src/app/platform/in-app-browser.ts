@@ -19,11 +19,14 @@ export interface WindowOpener {
   open(url?: string, target?: string, features?: string): unknown;
 }
 
+/** Schemes that open a page, or the phone's mail or dialler app; none of them runs script. */
+const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
 /**
- * The address to open, or undefined when `url` is not an absolute http(s) address.
- * Links come from server data: any other scheme could run script in the app's origin.
+ * The address to open, or undefined when `url` is not an absolute http(s), mailto or tel
+ * address. Links come from server data: any other scheme could run script in the app's origin.
  */
-export function safeWebAddress(url: unknown): string | undefined {
+export function openableAddress(url: unknown): string | undefined {
   if (typeof url !== 'string') {
     return undefined;
   }
@@ -33,7 +36,7 @@ export function safeWebAddress(url: unknown): string | undefined {
   } catch {
     return undefined;
   }
-  return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
+  return OPENABLE.has(parsed.protocol) ? parsed.href : undefined;
 }
 
 /**
@@ -52,7 +55,7 @@ export class WebInAppBrowser extends InAppBrowser {
   }
 
   create(url: unknown, target?: string, _options?: InAppBrowserOptions): void {
-    const address = safeWebAddress(url);
+    const address = openableAddress(url);
     if (address === undefined) {
       return;
     }

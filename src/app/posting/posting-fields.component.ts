@@ -1,7 +1,7 @@
 import { Component, computed, input, output } from '@angular/core';
 
 import { gateClosed } from './gate-rule';
-import type { PostingEntries, PostingMember } from './posting-member';
+import type { InputKind, PostingEntries, PostingMember } from './posting-member';
 
 /**
  * The column every posting form shows: one icon-and-input row per field, bound both
@@ -23,6 +23,18 @@ export class PostingFieldsComponent {
     const member = this.member();
     return member.fields.find((field) => field.key === member.gate)?.kind ?? 'text';
   });
+
+  /**
+   * The e-mail kind is a text input that only asks for the e-mail keyboard: the browser's
+   * e-mail input would trim the blanks and rewrite a non-ASCII domain of what is typed.
+   */
+  inputType(kind: InputKind): 'text' | 'number' {
+    return kind === 'number' ? 'number' : 'text';
+  }
+
+  inputMode(kind: InputKind): 'email' | undefined {
+    return kind === 'email' ? 'email' : undefined;
+  }
 
   /** Read at every check: the entries change in place as the user types. */
   submitDisabled(): boolean {

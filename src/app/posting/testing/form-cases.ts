@@ -218,7 +218,7 @@ export const FORM_CASES: readonly FormCase[] = [
       ['Fees', 'card', 'text', '200'],
       ['Date & Time', 'time', 'text', 'Mon 6 pm'],
       ['Contact Number', 'call', 'number', '9822011007'],
-      ['Email Id', 'mail', 'email', 'e@x.in'],
+      ['Email Id', 'mail', 'text', 'e@x.in'],
       ['Enter Web-Meetup Description..', 'book', 'text', 'Talk'],
     ],
     gate: 'Enter Web-Meetup Description..',
