@@ -16,7 +16,7 @@ export const SPLASH_DELAY_MS = 1000;
   templateUrl: './app.component.html',
 })
 export class AppComponent {
-  readonly appPages: readonly MenuEntry[];
+  readonly appPages: readonly MenuEntry[] = APP_PAGES;
   /** The side menu, once its code has loaded. */
   readonly sideMenu = inject(SideMenuLoader).component;
 
@@ -27,9 +27,6 @@ export class AppComponent {
 
   constructor() {
     const zone = inject(NgZone);
-    // Set here rather than as a field initialiser: the unit-test bundler can read an imported
-    // constant there before its module has run.
-    this.appPages = APP_PAGES;
     this.initializeApp();
     // What the first screen does not need comes after it, when the page is idle.
     zone.runOutsideAngular(() => whenIdle(() => zone.run(() => this.loadInBackground()), 1000));

@@ -31,10 +31,10 @@ describe('Feedback', () => {
           message: 'Enter Registered Email',
           cssClass: 'alert-bold-message',
           buttons: ['OKEY'],
+          backdropDismiss: false,
         },
         presented: true,
         dismissed: false,
-        backdropDismiss: false,
       },
     ]);
   });

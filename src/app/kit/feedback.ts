@@ -75,10 +75,10 @@ export class Feedback {
       message: texts.message,
       cssClass: 'alert-bold-message',
       buttons: ['OKEY'],
+      // Only OKEY closes it: the kit's alert would also close on a tap beside it, on Escape
+      // and on the back key.
+      backdropDismiss: false,
     });
-    // Only OKEY closes it: the kit's alert would also close on a tap beside it, on Escape and
-    // on the back key.
-    alert.backdropDismiss = false;
     await alert.present();
   }
 }

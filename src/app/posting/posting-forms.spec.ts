@@ -185,6 +185,7 @@ describe('posting forms: submission', () => {
           message: 'You will get verification call',
           cssClass: 'alert-bold-message',
           buttons: ['OKEY'],
+          backdropDismiss: false,
         },
       ]);
       expect(navigate).not.toHaveBeenCalled();

@@ -9,16 +9,6 @@ export interface FakeOverlay {
   readonly options: Record<string, unknown>;
   presented: boolean;
   dismissed: boolean;
-  /** Whether a tap beside it, Escape or the back key closes it, as the screen left it. */
-  backdropDismiss: boolean;
-}
-
-/** `element` with the kit's `backdropDismiss` property, kept on the record of the overlay. */
-function withBackdropDismiss<E extends object>(overlay: FakeOverlay, element: E) {
-  return Object.defineProperty(element, 'backdropDismiss', {
-    get: () => overlay.backdropDismiss,
-    set: (value: boolean) => (overlay.backdropDismiss = value),
-  }) as E & { backdropDismiss: boolean };
 }
 
 /** Stands in for the loading controller: records every indicator and what happened to it. */
@@ -26,25 +16,18 @@ export class FakeLoadingController {
   readonly created: FakeOverlay[] = [];
 
   create(options: Record<string, unknown>) {
-    const overlay: FakeOverlay = {
-      options,
-      presented: false,
-      dismissed: false,
-      backdropDismiss: false,
-    };
+    const overlay: FakeOverlay = { options, presented: false, dismissed: false };
     this.created.push(overlay);
-    return Promise.resolve(
-      withBackdropDismiss(overlay, {
-        present: () => {
-          overlay.presented = true;
-          return Promise.resolve();
-        },
-        dismiss: () => {
-          overlay.dismissed = true;
-          return Promise.resolve(true);
-        },
-      }),
-    );
+    return Promise.resolve({
+      present: () => {
+        overlay.presented = true;
+        return Promise.resolve();
+      },
+      dismiss: () => {
+        overlay.dismissed = true;
+        return Promise.resolve(true);
+      },
+    });
   }
 
   asController(): LoadingController {
@@ -63,34 +46,26 @@ export class FakeAlertController {
   private readonly pending: (() => void)[] = [];
 
   create(options: Record<string, unknown>) {
-    // The kit's alert closes beside its buttons unless told otherwise.
-    const overlay: FakeOverlay = {
-      options,
-      presented: false,
-      dismissed: false,
-      backdropDismiss: true,
-    };
+    const overlay: FakeOverlay = { options, presented: false, dismissed: false };
     this.created.push(overlay);
-    return Promise.resolve(
-      withBackdropDismiss(overlay, {
-        present: () =>
-          new Promise<void>((resolve) => {
-            const show = () => {
-              overlay.presented = true;
-              resolve();
-            };
-            if (this.holdPresent) {
-              this.pending.push(show);
-            } else {
-              show();
-            }
-          }),
-        dismiss: () => {
-          overlay.dismissed = true;
-          return Promise.resolve(true);
-        },
-      }),
-    );
+    return Promise.resolve({
+      present: () =>
+        new Promise<void>((resolve) => {
+          const show = () => {
+            overlay.presented = true;
+            resolve();
+          };
+          if (this.holdPresent) {
+            this.pending.push(show);
+          } else {
+            show();
+          }
+        }),
+      dismiss: () => {
+        overlay.dismissed = true;
+        return Promise.resolve(true);
+      },
+    });
   }
 
   release(): void {

@@ -76,6 +76,7 @@ describe('FpPage', () => {
         message: 'Enter Registered Email',
         cssClass: 'alert-bold-message',
         buttons: ['OKEY'],
+        backdropDismiss: false,
       },
     ]);
     expect(alerts.created[0]!.presented).toBe(true);

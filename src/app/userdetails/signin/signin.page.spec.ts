@@ -112,6 +112,7 @@ describe('SigninPage', () => {
             message: 'Mobile number or password is incorrect',
             cssClass: 'alert-bold-message',
             buttons: ['OKEY'],
+            backdropDismiss: false,
           },
         ]);
         expect(navigate).not.toHaveBeenCalled();

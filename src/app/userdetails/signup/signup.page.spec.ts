@@ -103,6 +103,7 @@ describe('SignupPage', () => {
           message: 'Login to continue..!',
           cssClass: 'alert-bold-message',
           buttons: ['OKEY'],
+          backdropDismiss: false,
         },
       ]);
       expect(navigate).not.toHaveBeenCalled();
