@@ -39,7 +39,7 @@ describe('local backend', () => {
     fetch(url(path), { method: 'POST', headers, body });
 
   before(async () => {
-    backend = await startBackend({ appDir: appDir() });
+    backend = await startBackend({ appDir: appDir(), recordRequests: true });
   });
   after(() => backend.close());
 
