@@ -18,7 +18,10 @@ export interface BackendFigures {
   signInDuringFloodP99Ms: number;
   /** How many of those sign-ins were answered with something other than 200. */
   signInDuringFloodRefused: number;
-  /** Requests of the mixed run (list reads, submissions, unknown paths with a large header). */
+  /**
+   * Requests of the mixed run (list reads, submissions, unknown paths with a large header):
+   * 100,000, or fewer when the server could not answer them within MIXED_RUN_LIMIT_S.
+   */
   mixedRequests: number;
   /** The server's memory after that run, once garbage is collected. */
   rssMb: number;
@@ -30,6 +33,7 @@ const AUTH = { 'Content-Type': 'application/json', Authorization: 'tumaro-mobile
 const DEMO_LOGIN = JSON.stringify({ username: '9876543210', password: 'tumaro123' });
 const WRONG_LOGIN = JSON.stringify({ username: '9000000001', password: 'guess' });
 const mb = (bytes: number) => bytes / (1024 * 1024);
+const MIXED_RUN_LIMIT_S = 300;
 
 class ServerProcess {
   private constructor(
@@ -111,18 +115,24 @@ async function signIns(url: string, count: number): Promise<{ p99Ms: number; ref
 
 const cannon = (options: autocannon.Options) => autocannon({ timeout: 30, ...options });
 
-/** A run that goes on until stopped. */
-function startFlood(options: autocannon.Options): { stop(): Promise<void> } {
-  let finished!: () => void;
-  const done = new Promise<void>((resolve) => (finished = resolve));
-  const instance = autocannon({ timeout: 30, ...options }, () => finished());
+/** A run that goes on until it ends by itself or is stopped. */
+function startRun(options: autocannon.Options): {
+  done: Promise<autocannon.Result>;
+  stop(): Promise<autocannon.Result>;
+} {
+  let finished!: (result: autocannon.Result) => void;
+  const done = new Promise<autocannon.Result>((resolve) => (finished = resolve));
+  const instance = autocannon({ timeout: 30, ...options }, (_error, result) => finished(result));
   return {
+    done,
     stop: () => {
       instance.stop();
       return done;
     },
   };
 }
+
+const progress = (text: string) => console.error(`  backend: ${text}`);
 
 export async function measureBackend(quick: boolean): Promise<BackendFigures> {
   const server = await ServerProcess.start();
@@ -132,9 +142,11 @@ export async function measureBackend(quick: boolean): Promise<BackendFigures> {
       connections: 50,
       duration: quick ? 2 : 10,
     });
+    progress(`list ${list.requests.average} req/s, p99 ${list.latency.p99} ms`);
     const alone = await signIns(server.url, quick ? 20 : 100);
+    progress(`sign-in alone p99 ${alone.p99Ms.toFixed(1)} ms`);
 
-    const flood = startFlood({
+    const flood = startRun({
       url: `${server.url}listing/api/Users/login`,
       method: 'POST',
       headers: AUTH,
@@ -143,15 +155,17 @@ export async function measureBackend(quick: boolean): Promise<BackendFigures> {
       duration: 120,
     });
     await new Promise((resolve) => setTimeout(resolve, 1000));
-    const duringFlood = await signIns(server.url, quick ? 10 : 50);
+    const duringFlood = await signIns(server.url, quick ? 5 : 50);
     await flood.stop();
+    progress(
+      `sign-in during the flood p99 ${duringFlood.p99Ms.toFixed(1)} ms, ${duringFlood.refused} refused`,
+    );
 
-    const mixedRequests = quick ? 10_000 : 100_000;
     const filler = 'x'.repeat(4096);
-    await cannon({
+    const mixed = startRun({
       url: server.url,
       connections: 50,
-      amount: mixedRequests,
+      amount: quick ? 10_000 : 100_000,
       requests: [
         { method: 'GET', path: '/listing/api/jobs' },
         {
@@ -163,7 +177,11 @@ export async function measureBackend(quick: boolean): Promise<BackendFigures> {
         { method: 'GET', path: '/listing/api/nothing-here', headers: { 'X-Filler': filler } },
       ],
     });
+    const limit = setTimeout(() => void mixed.stop(), MIXED_RUN_LIMIT_S * 1000);
+    const mixedRequests = (await mixed.done).requests.total;
+    clearTimeout(limit);
     const memory = await server.memory();
+    progress(`after ${mixedRequests} mixed requests: RSS ${mb(memory.rssBytes).toFixed(0)} MB`);
     return {
       listRequestsPerSecond: list.requests.average,
       listP99Ms: list.latency.p99,

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { AccountStore } from './accounts';
 import { answerClientError } from './client-errors';
+import { limitConnectionsPerClient } from './connection-guard';
 import { BackendControl } from './control';
 import { HashQueue } from './hash-queue';
 import { HttpError, readBody, sendError } from './http-util';
@@ -136,6 +137,7 @@ export async function startBackend(options: BackendOptions): Promise<LocalBacken
     },
   );
   server.maxConnections = limits.maxConnections;
+  limitConnectionsPerClient(server, limits.maxConnectionsPerClient);
   server.on('clientError', answerClientError);
 
   await new Promise<void>((resolve, reject) => {

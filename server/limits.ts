@@ -14,8 +14,9 @@ export interface BackendLimits {
   readonly hashesAtOnce: number;
   readonly hashesQueuedPerClient: number;
   readonly clientsQueued: number;
-  /** Open connections; the next ones are closed at once. */
+  /** Open connections, in all and per client address; the next ones are closed at once. */
   readonly maxConnections: number;
+  readonly maxConnectionsPerClient: number;
   /** Time to send the request head, and the whole request. */
   readonly headersTimeoutMs: number;
   readonly requestTimeoutMs: number;
@@ -37,6 +38,7 @@ export const DEFAULT_LIMITS: BackendLimits = {
   hashesQueuedPerClient: 4,
   clientsQueued: 64,
   maxConnections: 256,
+  maxConnectionsPerClient: 64,
   headersTimeoutMs: 10_000,
   requestTimeoutMs: 20_000,
 };

@@ -13,7 +13,12 @@ describe('connection limits', () => {
   before(async () => {
     backend = await startBackend({
       appDir: appDir(),
-      limits: { headersTimeoutMs: 400, requestTimeoutMs: 800, maxConnections: 20 },
+      limits: {
+        headersTimeoutMs: 400,
+        requestTimeoutMs: 800,
+        maxConnections: 20,
+        maxConnectionsPerClient: 8,
+      },
     });
   });
   after(() => backend.close());
@@ -99,27 +104,48 @@ describe('connection limits', () => {
     });
   }
 
-  it('holds no more than its connections, and lets idle ones go after the header time-out', async () => {
+  /** Opens connections that send nothing. */
+  async function idleConnections(count: number, from: string): Promise<Socket[]> {
     const { port } = new URL(backend.url);
     const idle: Socket[] = [];
-    for (let i = 0; i < 20; i++) {
-      const socket = connect(Number(port), '127.0.0.1');
+    for (let i = 0; i < count; i++) {
+      const socket = connect({ port: Number(port), host: '127.0.0.1', localAddress: from });
       socket.on('error', () => undefined).resume();
       await new Promise((resolve) => socket.once('connect', resolve));
       idle.push(socket);
     }
-    const extra = await rawExchange(
+    return idle;
+  }
+  const closed = (sockets: Socket[]) =>
+    Promise.all(sockets.map((s) => new Promise((resolve) => s.once('close', resolve))));
+  const hrs = (from: string) =>
+    rawExchange(
       backend.url,
       (write) => write(head(['GET /listing/api/hrs HTTP/1.1', 'Host: x'])),
       300,
+      from,
     );
+
+  it('holds no more than its connections, and lets idle ones go after the header time-out', async () => {
+    const idle = [
+      ...(await idleConnections(8, '127.0.0.1')),
+      ...(await idleConnections(8, '127.0.0.2')),
+      ...(await idleConnections(4, '127.0.0.3')),
+    ];
+    const extra = await hrs('127.0.0.4');
     assert.equal(extra.text, '', 'a connection over the cap is closed unanswered');
     assert.ok(extra.closedByServer);
-    const freed = await Promise.all(
-      idle.map((s) => new Promise((resolve) => s.once('close', resolve))),
-    );
-    assert.equal(freed.length, 20);
+    await closed(idle);
     const later = await fetch(new URL('/listing/api/hrs', backend.url));
     assert.equal(later.status, 200);
+  });
+
+  it('holds no more than a few connections per client, leaving room for others', async () => {
+    const idle = await idleConnections(8, '127.0.0.5');
+    const extra = await hrs('127.0.0.5');
+    assert.equal(extra.text, '');
+    assert.ok(extra.closedByServer);
+    assert.equal(statusOf((await hrs('127.0.0.6')).text), 200);
+    await closed(idle);
   });
 });

@@ -31,10 +31,11 @@ export function rawExchange(
   url: string,
   send: (write: (chunk: string) => boolean, stopped: () => boolean) => void,
   waitMs = 3000,
+  from?: string,
 ): Promise<RawExchange> {
   const { hostname, port } = new URL(url);
   return new Promise((resolve) => {
-    const socket = connect(Number(port), hostname);
+    const socket = connect({ port: Number(port), host: hostname, localAddress: from });
     const chunks: Buffer[] = [];
     let done = false;
     const finish = (closedByServer: boolean) => {

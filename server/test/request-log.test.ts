@@ -53,10 +53,10 @@ describe('request log', () => {
 
     it('keeps at most its capacity, the latest requests', async () => {
       backend.control.reset();
-      for (let round = 0; round < 25; round++) {
+      for (let round = 0; round < 100; round++) {
         await Promise.all(
-          Array.from({ length: 100 }, (_, i) =>
-            fetch(new URL(`/listing/api/none-${round * 100 + i}`, backend.url)).then((r) =>
+          Array.from({ length: 25 }, (_, i) =>
+            fetch(new URL(`/listing/api/none-${round * 25 + i}`, backend.url)).then((r) =>
               r.arrayBuffer(),
             ),
           ),

@@ -62,7 +62,11 @@ describe('sign-in limits', () => {
 
   it('lets a real sign-in through a flood of others, in about the time of two hashes', async () => {
     await withBackend(
-      { signInsPerNumber: Number.MAX_SAFE_INTEGER, signInsPerClient: Number.MAX_SAFE_INTEGER },
+      {
+        signInsPerNumber: Number.MAX_SAFE_INTEGER,
+        signInsPerClient: Number.MAX_SAFE_INTEGER,
+        maxConnectionsPerClient: 1000,
+      },
       async (_backend, signIn) => {
         const alone = Math.max((await signIn(DEMO_LOGIN, '127.0.0.2')).ms, 20);
         const flood = Array.from({ length: 200 }, (_, i) => signIn(login(`9100000${100 + i}`)));
