@@ -99,7 +99,12 @@ export async function startBackend(options: BackendOptions): Promise<LocalBacken
       return;
     }
     if (listing) {
-      await handleListing(req, res, path, body, { store: store!, accounts, signIns });
+      await handleListing(req, res, path, body, {
+        store: store!,
+        accounts,
+        signIns,
+        refusalDelayMs: limits.refusalDelayMs,
+      });
     } else {
       handlePosting(req, res, path, body, store!);
     }

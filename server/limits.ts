@@ -14,6 +14,8 @@ export interface BackendLimits {
   readonly hashesAtOnce: number;
   readonly hashesQueuedPerClient: number;
   readonly clientsQueued: number;
+  /** How long an account call refused for either reason above waits before it is answered. */
+  readonly refusalDelayMs: number;
   /** Open connections, in all and per client address; the next ones are closed at once. */
   readonly maxConnections: number;
   readonly maxConnectionsPerClient: number;
@@ -37,6 +39,7 @@ export const DEFAULT_LIMITS: BackendLimits = {
   hashesAtOnce: 2,
   hashesQueuedPerClient: 4,
   clientsQueued: 64,
+  refusalDelayMs: 1000,
   maxConnections: 256,
   maxConnectionsPerClient: 64,
   headersTimeoutMs: 10_000,

@@ -11,6 +11,8 @@ export interface ListingState {
   readonly store: DirectoryStore;
   readonly accounts: AccountStore;
   readonly signIns: SignInGuard;
+  /** How long a refused account call waits before its answer. */
+  readonly refusalDelayMs: number;
 }
 
 /** The fixed value the account calls must carry; a setting, with the app's value as default. */
@@ -18,6 +20,25 @@ export const EXPECTED_AUTHORIZATION = process.env['TUMARO_AUTHORIZATION'] ?? 'tu
 
 /** The listing server: directory reads, posters and the three account calls. */
 export async function handleListing(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  body: string,
+  state: ListingState,
+): Promise<void> {
+  try {
+    await answer(req, res, path, body, state);
+  } catch (error) {
+    // A refusal answered at once invites a client that ignores Retry-After to ask again at
+    // once, and such a loop of refusals alone can hold the server up; answered late, it cannot.
+    if (error instanceof HttpError && (error.status === 429 || error.status === 503)) {
+      await new Promise((resolve) => setTimeout(resolve, state.refusalDelayMs));
+    }
+    throw error;
+  }
+}
+
+async function answer(
   req: IncomingMessage,
   res: ServerResponse,
   path: string,

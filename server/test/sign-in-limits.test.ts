@@ -35,13 +35,14 @@ function deferred() {
 }
 
 describe('sign-in limits', () => {
-  it('refuses a number after a few attempts a minute with 429 and Retry-After', async () => {
-    await withBackend({}, async (_backend, signIn) => {
+  it('refuses a number after a few attempts a minute with 429 and Retry-After, answered late', async () => {
+    await withBackend({ refusalDelayMs: 200 }, async (_backend, signIn) => {
       const statuses: number[] = [];
       for (let i = 0; i < 6; i++) statuses.push((await signIn(DEMO_LOGIN)).status);
       assert.deepEqual(statuses, [200, 200, 200, 200, 200, 429]);
       const refused = await signIn(DEMO_LOGIN);
       assert.equal(refused.status, 429);
+      assert.ok(refused.ms >= 190, `${refused.ms} ms`);
       const wait = Number(refused.headers['retry-after']);
       assert.ok(wait >= 1 && wait <= 60, `${wait}`);
       assert.equal(typeof (JSON.parse(refused.body) as { error: unknown }).error, 'string');
@@ -51,7 +52,7 @@ describe('sign-in limits', () => {
   });
 
   it('refuses a client trying many numbers, and not another client', async () => {
-    await withBackend({}, async (_backend, signIn) => {
+    await withBackend({ refusalDelayMs: 0 }, async (_backend, signIn) => {
       const statuses: number[] = [];
       for (let i = 0; i < 22; i++) statuses.push((await signIn(login(`90000000${10 + i}`))).status);
       assert.deepEqual(statuses, [...Array<number>(20).fill(401), 429, 429]);
