@@ -1,3 +1,4 @@
+import type { BackendFigures } from './backend.mts';
 import type { LoadFigures } from './lighthouse.mts';
 import type { ListFigures } from './list-timing.mts';
 import type { Weight } from './weight.mts';
@@ -8,9 +9,10 @@ export interface Report {
   weight: { app: Weight; blank: Weight };
   load: { app: LoadFigures; blank: LoadFigures };
   lists: ListFigures[];
+  backend: BackendFigures;
 }
 
-interface Row {
+export interface Row {
   figure: string;
   app: number;
   blank?: number;
@@ -134,7 +136,30 @@ export function reportRows(report: Report): Row[] {
       met: growth <= linear,
     });
   }
+  rows.push(...backendRows(report.backend));
   return rows;
+}
+
+/** The local backend's figures under load; they have no blank-app counterpart. */
+export function backendRows(backend: BackendFigures): Row[] {
+  const requests = backend.mixedRequests.toLocaleString('en-US');
+  return [
+    { figure: 'backend: list GET throughput', app: backend.listRequestsPerSecond, unit: 'req/s' },
+    { figure: 'backend: list GET p99', app: backend.listP99Ms, unit: 'ms' },
+    { figure: 'backend: sign-in p99, alone', app: backend.signInP99Ms, unit: 'ms' },
+    {
+      figure: 'backend: sign-in p99, during a sign-in flood',
+      app: backend.signInDuringFloodP99Ms,
+      unit: 'ms',
+    },
+    {
+      figure: 'backend: sign-ins refused during the flood',
+      app: backend.signInDuringFloodRefused,
+      unit: '',
+    },
+    { figure: `backend: RSS after ${requests} requests`, app: backend.rssMb, unit: 'MB' },
+    { figure: `backend: heap after ${requests} requests`, app: backend.heapMb, unit: 'MB' },
+  ];
 }
 
 const number = (value: number) =>
@@ -142,8 +167,15 @@ const number = (value: number) =>
 
 /** The table as text: figure, app, blank, ratio, target, and whether it holds. */
 export function formatReport(report: Report): string {
+  return formatRows(
+    `Benchmark of ${report.date} (Lighthouse: median of ${report.runs})`,
+    reportRows(report),
+  );
+}
+
+export function formatRows(title: string, rows: Row[]): string {
   const header = ['figure', 'app', 'blank', 'app / blank', 'target', ''];
-  const lines = reportRows(report).map((row) => [
+  const lines = rows.map((row) => [
     row.figure,
     `${number(row.app)} ${row.unit}`.trim(),
     row.blank === undefined ? '-' : `${number(row.blank)} ${row.unit}`.trim(),
@@ -158,7 +190,7 @@ export function formatReport(report: Report): string {
       .join('  ')
       .trimEnd();
   return [
-    `Benchmark of ${report.date} (Lighthouse: median of ${report.runs})`,
+    title,
     format(header),
     widths.map((w) => '-'.repeat(w)).join('  '),
     ...lines.map(format),

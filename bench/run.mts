@@ -5,17 +5,19 @@
 //   npm run bench                 the full run
 //   npm run bench -- --quick      one Lighthouse run and 1,000 records: a smoke check
 //   npm run bench -- --no-build   measure the builds already in dist/
+//   npm run bench -- --backend-only   only the local backend under load (no build, no browser)
 import { execFileSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startBackend } from '../server/backend';
+import { measureBackend } from './backend.mts';
 import { LoadFigures, measureLoad } from './lighthouse.mts';
 import { ListFigures, measureList } from './list-timing.mts';
-import { formatReport, Report } from './report.mts';
+import { backendRows, formatReport, formatRows, Report } from './report.mts';
 import { measureWeight } from './weight.mts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,6 +25,19 @@ const args = new Set(process.argv.slice(2));
 const quick = args.has('--quick');
 const runs = quick ? 1 : 3;
 const recordCounts = quick ? [1000] : [1000, 10000, 50000];
+const resultsFile = join(root, 'bench', 'results.json');
+
+if (args.has('--backend-only')) {
+  console.error('the local backend under load');
+  const backend = await measureBackend(quick);
+  // The other figures of an earlier full run stay in the file.
+  const earlier: unknown = existsSync(resultsFile)
+    ? JSON.parse(readFileSync(resultsFile, 'utf8'))
+    : {};
+  writeFileSync(resultsFile, `${JSON.stringify({ ...(earlier as object), backend }, null, 2)}\n`);
+  console.log(formatRows(`Backend benchmark of ${new Date().toISOString()}`, backendRows(backend)));
+  process.exit(0);
+}
 
 function build(...ngArgs: string[]): void {
   console.error(`building: ng ${ngArgs.join(' ')}`);
@@ -73,6 +88,16 @@ try {
   await browser.close();
 }
 
-const report: Report = { date: new Date().toISOString(), runs, weight, load: loadFigures, lists };
-writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(report, null, 2)}\n`);
+console.error('the local backend under load');
+const backend = await measureBackend(quick);
+
+const report: Report = {
+  date: new Date().toISOString(),
+  runs,
+  weight,
+  load: loadFigures,
+  lists,
+  backend,
+};
+writeFileSync(resultsFile, `${JSON.stringify(report, null, 2)}\n`);
 console.log(formatReport(report));

@@ -98,6 +98,16 @@ describe('bench', () => {
         blank: { score: 96, fcpMs: 0, lcpMs: 0, tbtMs: 0, cls: 0 },
       },
       lists: [list(1000, 1, 100), list(10000, 15.9, 1000), list(50000, 51, 5000)],
+      backend: {
+        listRequestsPerSecond: 0,
+        listP99Ms: 0,
+        signInP99Ms: 0,
+        signInDuringFloodP99Ms: 0,
+        signInDuringFloodRefused: 0,
+        mixedRequests: 0,
+        rssMb: 0,
+        heapMb: 0,
+      },
     };
     const met = Object.fromEntries(
       reportRows(report)
