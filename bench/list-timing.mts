@@ -5,19 +5,25 @@ import { median } from './median.mts';
 
 export interface ListFigures {
   records: number;
-  /** Per keystroke: from the input event to the updated list laid out (script, style and layout). */
+  /** Per keystroke: from the input event until the updated list is laid out, queued work included. */
   searchMedianMs: number;
   searchWorstMs: number;
   /** Per keystroke: from the input event until the frame that shows it is drawn, the wait for that frame included. */
   searchToScreenMedianMs: number;
-  /** From the end of the response to the items on screen, the answer arriving in the list phase. */
+  /**
+   * From the end of the response until the item rows cover the window from the list's top
+   * down and the kit's controls in them have rendered, then the next frame; the answer
+   * arrives in the list phase.
+   */
   renderMs: number;
   /** JavaScript heap after that, once garbage is collected. */
   heapMb: number;
+  /** Elements in the document after that. */
+  elements: number;
 }
 
-/** The student list's rows that are items (not skeleton rows) and not hidden by a search. */
-const ITEM_ROWS = '.directory-rows .directory-item:not(.skeleton-row)';
+/** The student list's item rows (not skeleton rows). */
+const ITEM_ROWS = '.directory-item:not(.skeleton-row)';
 
 // Typed one key at a time, then taken back: searches that narrow and widen the list.
 const TYPED = 'kavya mishra';
@@ -34,28 +40,51 @@ function keystrokeTexts(): string[] {
   return texts;
 }
 
-/** Waits for the items to appear after the answer, then for the frame that draws them. */
-function measureRender(page: Page, records: number): Promise<number> {
+/** Waits for the first screen of items after the answer, then for the frame that draws them. */
+function measureFirstScreen(page: Page, records: number): Promise<number> {
   return page.evaluate(
     ({ selector, count }) =>
       new Promise<number>((resolve) => {
+        // Rows in order from the list's top: every one drawn by the kit (its custom elements
+        // carry `hydrated` once rendered), until one reaches the window's bottom edge.
+        const firstScreenReady = () => {
+          const rows = document.querySelectorAll<HTMLElement>(selector);
+          for (const row of rows) {
+            const controls = [row, ...Array.from(row.querySelectorAll<HTMLElement>('*'))];
+            if (
+              controls.some(
+                (el) => el.localName.startsWith('ion-') && !el.classList.contains('hydrated'),
+              )
+            ) {
+              return false;
+            }
+            if (row.getBoundingClientRect().bottom >= window.innerHeight) {
+              return true;
+            }
+          }
+          return rows.length > 0 && rows.length >= count;
+        };
         const settle = () => {
           const entry = performance
             .getEntriesByType('resource')
             .find((e) => e.name.endsWith('/listing/api/students')) as
             PerformanceResourceTiming | undefined;
-          if (!entry || document.querySelectorAll(selector).length < count) {
-            return false;
+          if (!entry || !firstScreenReady()) {
+            return;
           }
           observer.disconnect();
           requestAnimationFrame(() =>
             setTimeout(() => resolve(performance.now() - entry.responseEnd), 0),
           );
-          return true;
         };
         // Checked when the page changes, not by polling, so the check costs the list nothing.
-        const observer = new MutationObserver(() => void settle());
-        observer.observe(document.body, { childList: true, subtree: true });
+        const observer = new MutationObserver(settle);
+        observer.observe(document.body, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['class'],
+        });
         settle();
       }),
     { selector: ITEM_ROWS, count: records },
@@ -73,13 +102,18 @@ function measureKeystroke(
         const input = document.querySelector('ion-searchbar input') as HTMLInputElement;
         const start = performance.now();
         input.value = value;
-        // The search and the screen update run inside this dispatch.
         input.dispatchEvent(new InputEvent('input', { bubbles: true, composed: true }));
-        void document.querySelector('.directory-rows')!.getBoundingClientRect();
-        const laidOut = performance.now() - start;
-        requestAnimationFrame(() =>
-          setTimeout(() => resolve({ laidOut, onScreen: performance.now() - start }), 0),
-        );
+        // A task queued now runs after every microtask the keystroke queued (the list's
+        // rendering among them); the layout is forced there.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          void document.body.getBoundingClientRect();
+          const laidOut = performance.now() - start;
+          requestAnimationFrame(() =>
+            setTimeout(() => resolve({ laidOut, onScreen: performance.now() - start }), 0),
+          );
+        };
+        channel.port2.postMessage(null);
       }),
     text,
   );
@@ -100,7 +134,8 @@ export async function measureList(
   const page = await context.newPage();
   try {
     await page.goto(`${backend.url}students`);
-    const renderMs = await measureRender(page, records);
+    const renderMs = await measureFirstScreen(page, records);
+    const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -118,6 +153,7 @@ export async function measureList(
       searchToScreenMedianMs: median(onScreen),
       renderMs,
       heapMb: heap.usedSize / (1024 * 1024),
+      elements,
     };
   } finally {
     await context.close();

@@ -4,8 +4,8 @@ import type { DirectoryRecord } from '../model/values';
 export type SearchResult =
   /** The empty text: every record again, as a deep copy of the full copy. */
   | { readonly kind: 'all' }
-  /** One flag per record of the full copy, in its order: whether the record is shown. */
-  | { readonly kind: 'some'; readonly matches: readonly boolean[] }
+  /** The matching records of the full copy (the records themselves), in its order. */
+  | { readonly kind: 'some'; readonly records: DirectoryRecord[] }
   /** Only blanks, or no text at all: the shown list stays as it is, filtered or not. */
   | { readonly kind: 'unchanged' };
 
@@ -28,7 +28,7 @@ export function searchRecords(
     return { kind: 'unchanged' };
   }
   const needle = text.toLowerCase();
-  return { kind: 'some', matches: records.map((record) => matchesAnyKey(record, keys, needle)) };
+  return { kind: 'some', records: records.filter((record) => matchesAnyKey(record, keys, needle)) };
 }
 
 function matchesAnyKey(record: DirectoryRecord, keys: readonly string[], needle: string): boolean {
