@@ -1,14 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { startBackend } from '../server/backend';
 import { median } from './median.mts';
 
 export interface ListFigures {
   records: number;
-  /** Per keystroke: from the input event until the updated list is laid out, queued work included. */
+  /** Per keystroke: the main thread's busy time from the search bar's input event until the result is drawn. */
   searchMedianMs: number;
   searchWorstMs: number;
-  /** Per keystroke: from the input event until the frame that shows it is drawn, the wait for that frame included. */
+  /** Per keystroke: from the input event until the frames that show it are drawn, the waits for them included. */
   searchToScreenMedianMs: number;
   /**
    * From the end of the response until the item rows cover the window from the list's top
@@ -91,32 +91,42 @@ function measureFirstScreen(page: Page, records: number): Promise<number> {
   );
 }
 
-/** One input event per text, as typing gives it; timed inside the page. */
-function measureKeystroke(
+/** The renderer's main-thread busy time so far, in ms (scripts, style, layout, paint). */
+async function mainThreadMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return metrics.find((m) => m.name === 'TaskDuration')!.value * 1000;
+}
+
+/**
+ * One search per text. The search bar hands each keystroke on in an `ionInput` event from a
+ * zero-delay timer of its own, and the screen updates in a later task still, so the figures
+ * are taken from the event until the frame that shows the result has been drawn: the time
+ * that took, and the main thread's busy time within it (its wait for the frame left out).
+ */
+async function measureKeystroke(
   page: Page,
+  cdp: CDPSession,
   text: string,
-): Promise<{ laidOut: number; onScreen: number }> {
-  return page.evaluate(
+): Promise<{ work: number; onScreen: number }> {
+  const before = await mainThreadMs(cdp);
+  const onScreen = await page.evaluate(
     (value) =>
-      new Promise<{ laidOut: number; onScreen: number }>((resolve) => {
-        const input = document.querySelector('ion-searchbar input') as HTMLInputElement;
+      new Promise<number>((resolve) => {
+        const bar = document.querySelector('ion-searchbar')!;
         const start = performance.now();
-        input.value = value;
-        input.dispatchEvent(new InputEvent('input', { bubbles: true, composed: true }));
-        // A task queued now runs after every microtask the keystroke queued (the list's
-        // rendering among them); the layout is forced there.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          void document.body.getBoundingClientRect();
-          const laidOut = performance.now() - start;
-          requestAnimationFrame(() =>
-            setTimeout(() => resolve({ laidOut, onScreen: performance.now() - start }), 0),
-          );
-        };
-        channel.port2.postMessage(null);
+        bar.querySelector('input')!.value = value;
+        bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+        // The update is scheduled for the next frame at the latest; the task after that
+        // frame's callbacks runs once it is drawn.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0)),
+        );
       }),
     text,
   );
+  return { work: (await mainThreadMs(cdp)) - before, onScreen };
 }
 
 /** Opens the student list of a backend serving `records` generated students, and times it. */
@@ -139,17 +149,18 @@ export async function measureList(
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    const laidOut: number[] = [];
+    await cdp.send('Performance.enable');
+    const work: number[] = [];
     const onScreen: number[] = [];
     for (const text of keystrokeTexts()) {
-      const timing = await measureKeystroke(page, text);
-      laidOut.push(timing.laidOut);
+      const timing = await measureKeystroke(page, cdp, text);
+      work.push(timing.work);
       onScreen.push(timing.onScreen);
     }
     return {
       records,
-      searchMedianMs: median(laidOut),
-      searchWorstMs: Math.max(...laidOut),
+      searchMedianMs: median(work),
+      searchWorstMs: Math.max(...work),
       searchToScreenMedianMs: median(onScreen),
       renderMs,
       heapMb: heap.usedSize / (1024 * 1024),

@@ -1,7 +1,14 @@
 import { startBackend } from '../server/backend';
 import { settings } from '../src/app/settings';
 import { APP_DIR, currentPage, expect, test as base } from './fixtures';
-import { addButton, entries, entryTexts, searchInput, shownEntries } from './lists-helpers';
+import {
+  addButton,
+  entries,
+  entryTexts,
+  pullToRefresh,
+  searchInput,
+  shownEntries,
+} from './lists-helpers';
 import type { Locator, Page } from '@playwright/test';
 
 const STUDENTS = 10_000;
@@ -118,5 +125,20 @@ test.describe('a list of ten thousand entries', () => {
     await unverified.click({ force: true });
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/students$/);
+  });
+
+  test('refreshes on a pull only at the top of the list, which the pull reads from the scroller', async ({
+    page,
+    backend,
+  }) => {
+    const reads = () => backend.control.requests('GET', '/listing/api/students').length;
+    await scrollListTo(page, 5000);
+    await pullToRefresh(page);
+    await page.waitForTimeout(2500);
+    expect(reads()).toBe(1);
+
+    await scrollListTo(page, 0);
+    await pullToRefresh(page);
+    await expect.poll(reads, { timeout: 4000 }).toBe(2);
   });
 });

@@ -9,7 +9,7 @@ import type { RefreshEvent, SearchInputEvent } from './list-events';
 import type { ListMember } from './list-member';
 import { navigationPayload } from './navigation-payload';
 import { isRecordList } from './record-list';
-import { searchRecords } from './search';
+import { prepareSearch, searchRecords } from './search';
 
 /** The creation timer that ends the skeleton phase, and the wait of a pull-to-refresh. */
 export const LIST_DELAY_MS = 2000;
@@ -84,6 +84,8 @@ export abstract class DirectoryListPage implements ViewDidEnter {
         if (isRecordList(body)) {
           this.fullCopy.set(body);
           this.show(body, false);
+          // Here rather than on the first keystroke, which must stay within a frame.
+          prepareSearch(body, this.member.searchKeys);
         }
       },
       error: () => undefined,

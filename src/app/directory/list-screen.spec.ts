@@ -5,7 +5,7 @@ import {
   TestRequest,
 } from '@angular/common/http/testing';
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Type } from '@angular/core';
+import { provideZonelessChangeDetection, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -534,6 +534,51 @@ describe('a directory list screen (the student list)', () => {
   });
 });
 
+describe('a directory list without zone.js', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('updates from its timers, its answers and its search by itself', async () => {
+    TestBed.configureTestingModule({
+      imports: [StudentsPageModule],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular(),
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
+    });
+    vi.spyOn(CdkVirtualScrollViewport.prototype, 'measureViewportSize').mockReturnValue(
+      PHONE_LIST_HEIGHT_PX,
+    );
+    const http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(StudentsPage);
+    fixture.autoDetectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    // Nothing below calls for change detection: the screen's own signals schedule it.
+    const later = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+    await later(0);
+    http.expectOne(TestBed.inject(RestapiService).mainUrl + 'students').flush(students());
+    await later(50);
+    expect(el.querySelectorAll('.skeleton-row')).toHaveLength(3);
+
+    await later(2000);
+    expect(el.querySelectorAll('.directory-item:not(.skeleton-row)')).toHaveLength(3);
+
+    el.querySelector('ion-searchbar')!.dispatchEvent(
+      new CustomEvent('ionInput', { detail: { value: 'nair' } }),
+    );
+    await later(50);
+    const shown = el.querySelectorAll('.directory-item:not(.skeleton-row)');
+    expect(Array.from(shown).map((item) => item.querySelector('h3')?.textContent)).toEqual([
+      'Priya Nair',
+    ]);
+    http.verify();
+  });
+});
+
 describe('a post-card list', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -569,7 +614,7 @@ describe('a post-card list', () => {
     await jobs.answer([job, { ...job, package: undefined }, { ...job, active: 'true' }]);
     await jobs.advance(2000);
     const [full, noPackage, odd] = jobs.items();
-    expect(full!.querySelector('ion-col')!.querySelector('img')?.getAttribute('src')).toBe(
+    expect(full!.querySelector('.picture-column img')?.getAttribute('src')).toBe(
       'https://pics.example/j.png',
     );
     expect(
@@ -585,7 +630,7 @@ describe('a post-card list', () => {
     ]);
     expect(full!.textContent).not.toContain('secret');
     expect(
-      Array.from(noPackage!.querySelectorAll('.text-column ion-row p')).map((p) => p.textContent),
+      Array.from(noPackage!.querySelectorAll('.text-column .halves p')).map((p) => p.textContent),
     ).toEqual(['1-3 years', '']);
     // Neither verified nor unverified: nothing at all, not even the picture, yet tappable.
     expect(odd!.textContent?.trim()).toBe('');

@@ -9,22 +9,18 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-grid>
-      <ion-row>
-        <ion-col size="9">
-          <ion-skeleton-text animated style="width: 30%"></ion-skeleton-text>
-          <ion-skeleton-text animated style="width: 40%"></ion-skeleton-text>
-          <ion-row>
-            <ion-col size="6">
-              <ion-skeleton-text animated style="width: 60%"></ion-skeleton-text>
-            </ion-col>
-            <ion-col size="6">
-              <ion-skeleton-text animated class="low" style="width: 40%"></ion-skeleton-text>
-            </ion-col>
-          </ion-row>
-        </ion-col>
-      </ion-row>
-    </ion-grid>
+    <div class="card person">
+      <div class="text-column">
+        <ion-skeleton-text animated style="width: 30%"></ion-skeleton-text>
+        <ion-skeleton-text animated style="width: 40%"></ion-skeleton-text>
+        <div class="halves">
+          <div><ion-skeleton-text animated style="width: 60%"></ion-skeleton-text></div>
+          <div>
+            <ion-skeleton-text animated class="low" style="width: 40%"></ion-skeleton-text>
+          </div>
+        </div>
+      </div>
+    </div>
   `,
   styleUrl: './skeleton-bars.scss',
 })

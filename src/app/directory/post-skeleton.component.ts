@@ -12,29 +12,23 @@ import type { PostSkeletonBars } from './list-member';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let third = bars().third;
-    <ion-grid>
-      <ion-row>
-        <ion-col size="3" class="picture-column">
-          <ion-skeleton-text animated class="picture-bar"></ion-skeleton-text>
-        </ion-col>
-        <ion-col size="9" class="text-column">
-          <ion-skeleton-text animated style="width: 50%"></ion-skeleton-text>
-          <ion-skeleton-text animated [style.width.%]="bars().second"></ion-skeleton-text>
-          @if (third.length === 2) {
-            <ion-row>
-              <ion-col size="6">
-                <ion-skeleton-text animated [style.width.%]="third[0]"></ion-skeleton-text>
-              </ion-col>
-              <ion-col size="6">
-                <ion-skeleton-text animated [style.width.%]="third[1]"></ion-skeleton-text>
-              </ion-col>
-            </ion-row>
-          } @else {
-            <ion-skeleton-text animated [style.width.%]="third[0]"></ion-skeleton-text>
-          }
-        </ion-col>
-      </ion-row>
-    </ion-grid>
+    <div class="card post">
+      <div class="picture-column">
+        <ion-skeleton-text animated class="picture-bar"></ion-skeleton-text>
+      </div>
+      <div class="text-column">
+        <ion-skeleton-text animated style="width: 50%"></ion-skeleton-text>
+        <ion-skeleton-text animated [style.width.%]="bars().second"></ion-skeleton-text>
+        @if (third.length === 2) {
+          <div class="halves">
+            <div><ion-skeleton-text animated [style.width.%]="third[0]"></ion-skeleton-text></div>
+            <div><ion-skeleton-text animated [style.width.%]="third[1]"></ion-skeleton-text></div>
+          </div>
+        } @else {
+          <ion-skeleton-text animated [style.width.%]="third[0]"></ion-skeleton-text>
+        }
+      </div>
+    </div>
   `,
   styleUrl: './skeleton-bars.scss',
 })
