@@ -103,12 +103,13 @@ async function mainThreadMs(cdp: CDPSession): Promise<number> {
  * One search per text. The search bar hands each keystroke on in an `ionInput` event from a
  * zero-delay timer of its own, and the screen updates in a later task still, so the figures
  * are taken from the event until the frame that shows the result has been drawn: the time
- * that took, and the main thread's busy time within it (its wait for the frame left out).
+ * that took, and the main thread's busy time within it beyond what the same wait costs with
+ * no keystroke.
  */
 async function measureKeystroke(
   page: Page,
   cdp: CDPSession,
-  text: string,
+  text: string | null,
 ): Promise<{ work: number; onScreen: number }> {
   const before = await mainThreadMs(cdp);
   const onScreen = await page.evaluate(
@@ -116,8 +117,11 @@ async function measureKeystroke(
       new Promise<number>((resolve) => {
         const bar = document.querySelector('ion-searchbar')!;
         const start = performance.now();
-        bar.querySelector('input')!.value = value;
-        bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+        // No text: the same wait with no keystroke, to weigh what the frames cost anyway.
+        if (value !== null) {
+          bar.querySelector('input')!.value = value;
+          bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+        }
         // The update is scheduled for the next frame at the latest; the task after that
         // frame's callbacks runs once it is drawn.
         requestAnimationFrame(() =>
@@ -150,11 +154,16 @@ export async function measureList(
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     await cdp.send('Performance.enable');
+    const idle: number[] = [];
+    for (let i = 0; i < 7; i++) {
+      idle.push((await measureKeystroke(page, cdp, null)).work);
+    }
+    const floor = median(idle);
     const work: number[] = [];
     const onScreen: number[] = [];
     for (const text of keystrokeTexts()) {
       const timing = await measureKeystroke(page, cdp, text);
-      work.push(timing.work);
+      work.push(Math.max(0, timing.work - floor));
       onScreen.push(timing.onScreen);
     }
     return {
