@@ -10,7 +10,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="card person">
-      <div class="text-column">
+      <div>
         <ion-skeleton-text animated style="width: 30%"></ion-skeleton-text>
         <ion-skeleton-text animated style="width: 40%"></ion-skeleton-text>
         <div class="halves">
