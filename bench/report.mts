@@ -98,29 +98,50 @@ export function reportRows(report: Report): Row[] {
       met: load.app.cls < 0.05,
     },
   ];
+  // Per list size: first screen drawn, median keystroke.
+  const listTargets: Record<number, { firstScreenMs: number; keystrokeMs: number }> = {
+    1000: { firstScreenMs: 200, keystrokeMs: 2 },
+    10000: { firstScreenMs: 200, keystrokeMs: 5 },
+    50000: { firstScreenMs: 300, keystrokeMs: 10 },
+  };
   for (const list of lists) {
     const n = list.records.toLocaleString('en-US');
-    const tenThousand = list.records === 10000;
+    const targets = listTargets[list.records];
     rows.push(
       {
         figure: `search, median keystroke, ${n} records`,
         app: list.searchMedianMs,
         unit: 'ms',
-        ...(tenThousand ? { target: '< 16', met: list.searchMedianMs < 16 } : {}),
+        ...(targets
+          ? { target: `<= ${targets.keystrokeMs}`, met: list.searchMedianMs <= targets.keystrokeMs }
+          : {}),
       },
-      { figure: `search, worst keystroke, ${n} records`, app: list.searchWorstMs, unit: 'ms' },
+      {
+        figure: `search, worst keystroke, ${n} records`,
+        app: list.searchWorstMs,
+        unit: 'ms',
+        ...(list.records === 50000 ? { target: '<= 16', met: list.searchWorstMs <= 16 } : {}),
+      },
       {
         figure: `search, to the next frame, ${n} records`,
         app: list.searchToScreenMedianMs,
         unit: 'ms',
       },
       {
-        figure: `render after the answer, ${n} records`,
+        figure: `first screen drawn, ${n} records`,
         app: list.renderMs,
         unit: 'ms',
-        ...(tenThousand ? { target: '< 1000', met: list.renderMs < 1000 } : {}),
+        ...(targets
+          ? { target: `<= ${targets.firstScreenMs}`, met: list.renderMs <= targets.firstScreenMs }
+          : {}),
       },
       { figure: `JS heap after rendering, ${n} records`, app: list.heapMb, unit: 'MB' },
+      {
+        figure: `elements in the document, ${n} records`,
+        app: list.elements,
+        unit: '',
+        ...(list.records === 10000 ? { target: '< 3000', met: list.elements < 3000 } : {}),
+      },
     );
   }
   const first = lists[0];

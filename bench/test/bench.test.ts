@@ -73,13 +73,20 @@ describe('bench', () => {
   });
 
   it('judges each target from the figures', () => {
-    const list = (records: number, searchMedianMs: number, renderMs: number) => ({
+    const list = (
+      records: number,
+      searchMedianMs: number,
+      searchWorstMs: number,
+      renderMs: number,
+      elements: number,
+    ) => ({
       records,
       searchMedianMs,
-      searchWorstMs: 0,
+      searchWorstMs,
       searchToScreenMedianMs: 0,
       renderMs,
       heapMb: 0,
+      elements,
     });
     const weight = {
       jsRaw: 0,
@@ -97,7 +104,11 @@ describe('bench', () => {
         app: { score: 95, fcpMs: 0, lcpMs: 0, tbtMs: 200, cls: 0.01 },
         blank: { score: 96, fcpMs: 0, lcpMs: 0, tbtMs: 0, cls: 0 },
       },
-      lists: [list(1000, 1, 100), list(10000, 15.9, 1000), list(50000, 51, 5000)],
+      lists: [
+        list(1000, 2.1, 30, 100, 9000),
+        list(10000, 5, 30, 200, 3000),
+        list(50000, 10, 16, 301, 9000),
+      ],
       backend: {
         listRequestsPerSecond: 0,
         listP99Ms: 0,
@@ -119,9 +130,15 @@ describe('bench', () => {
       'Lighthouse performance (mobile)': true,
       'total blocking time': false,
       'cumulative layout shift': true,
+      'search, median keystroke, 1,000 records': false,
+      'first screen drawn, 1,000 records': true,
       'search, median keystroke, 10,000 records': true,
-      'render after the answer, 10,000 records': false,
-      'search growth, 1,000 to 50,000 records': false,
+      'first screen drawn, 10,000 records': true,
+      'elements in the document, 10,000 records': false,
+      'search, median keystroke, 50,000 records': true,
+      'search, worst keystroke, 50,000 records': true,
+      'first screen drawn, 50,000 records': false,
+      'search growth, 1,000 to 50,000 records': true,
     });
   });
 });
