@@ -16,7 +16,11 @@ const STUDENTS = 10_000;
 /** The student list serves ten thousand generated students. */
 const test = base.extend({
   backend: async ({}, use) => {
-    const backend = await startBackend({ appDir: APP_DIR, students: STUDENTS });
+    const backend = await startBackend({
+      appDir: APP_DIR,
+      students: STUDENTS,
+      recordRequests: true,
+    });
     await use(backend);
     await backend.close();
   },
