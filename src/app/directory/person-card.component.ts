@@ -12,7 +12,7 @@ import type { CardView } from './card-view';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './person-card.component.html',
-  styleUrl: './card-text.scss',
+  styleUrls: ['./card-grid.scss', './card-text.scss'],
 })
 export class PersonCardComponent {
   readonly view = input.required<CardView>();

@@ -22,6 +22,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
       </div>
     </div>
   `,
-  styleUrl: './skeleton-bars.scss',
+  styleUrls: ['./card-grid.scss', './skeleton-bars.scss'],
 })
 export class PersonSkeletonComponent {}

@@ -12,7 +12,7 @@ import type { CardView } from './card-view';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './post-card.component.html',
-  styleUrls: ['./card-text.scss', './post-card.component.scss'],
+  styleUrls: ['./card-grid.scss', './card-text.scss', './post-card.component.scss'],
 })
 export class PostCardComponent {
   readonly view = input.required<CardView>();

@@ -30,7 +30,7 @@ import type { PostSkeletonBars } from './list-member';
       </div>
     </div>
   `,
-  styleUrl: './skeleton-bars.scss',
+  styleUrls: ['./card-grid.scss', './skeleton-bars.scss'],
 })
 export class PostSkeletonComponent {
   readonly bars = input.required<PostSkeletonBars>();
