@@ -97,7 +97,10 @@ test.describe('home hub', () => {
     await expect.poll(() => slidePictures(page)).toHaveLength(3);
     const before = await slidePictures(page);
     for (const [caption, path, title] of TILES) {
-      await currentPage(page).getByRole('button', { name: caption, exact: true }).click();
+      await currentPage(page)
+        .locator('.tiles')
+        .getByRole('button', { name: caption, exact: true })
+        .click();
       await expect(page).toHaveURL(new RegExp(`/${path}$`));
       await expect(currentPage(page).locator('ion-title')).toHaveText(title);
       await backToHome(page);
@@ -108,17 +111,17 @@ test.describe('home hub', () => {
 
   test('each tab button opens its screen', async ({ page }) => {
     await openHome(page);
-    const tabs = currentPage(page).locator('ion-footer ion-tab-button');
-    await expect(tabs).toHaveCount(4);
+    const footer = currentPage(page).locator('ion-footer');
+    await expect(footer.getByRole('button')).toHaveCount(4);
     for (const [name, path, title] of TAB_BUTTONS) {
-      await currentPage(page).getByRole('tab', { name, exact: true }).click();
+      await footer.getByRole('button', { name, exact: true }).click();
       await expect(page).toHaveURL(new RegExp(`/${path}$`));
       await expect(currentPage(page).locator('ion-title')).toHaveText(title);
       if (path === 'help') {
         break; // the help screen has the menu, not a back button
       }
       await backToHome(page);
-      await expect(tabs.locator('.tab-selected, [aria-selected="true"]')).toHaveCount(0);
+      await expect(footer.locator('[aria-selected], [aria-pressed]')).toHaveCount(0);
     }
   });
 
@@ -145,7 +148,10 @@ test.describe('home hub', () => {
       delayMs: 2500,
     });
     await openHome(page);
-    await currentPage(page).getByRole('button', { name: 'Students', exact: true }).click();
+    await currentPage(page)
+      .locator('.tiles')
+      .getByRole('button', { name: 'Students', exact: true })
+      .click();
     await expect(currentPage(page).locator('ion-title')).toHaveText('All Students');
     await expect(page).toHaveURL(/\/help$/, { timeout: 6000 });
     await expect(currentPage(page).locator('ion-title')).toHaveText('Help');
@@ -165,7 +171,10 @@ test.describe('home hub', () => {
     await page.waitForTimeout(300);
     expect(await slidePictures(page)).toEqual([]);
     await expect(page).toHaveURL(/\/home$/);
-    await currentPage(page).getByRole('button', { name: 'Jobs', exact: true }).click();
+    await currentPage(page)
+      .locator('.tiles')
+      .getByRole('button', { name: 'Jobs', exact: true })
+      .click();
     await expect(currentPage(page).locator('ion-title')).toHaveText('All Jobs');
   });
 });
