@@ -137,3 +137,38 @@ test('no serious accessibility finding with the side menu open', async ({ page }
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   expect(await seriousFindings(page)).toEqual([]);
 });
+
+test('inputs tell the browser what they hold, and no form turns suggestions off', async ({
+  page,
+}) => {
+  const tokens = () =>
+    currentPage(page)
+      .locator('input')
+      .evaluateAll((all) =>
+        all.map((el) => [el.getAttribute('placeholder'), el.getAttribute('autocomplete')]),
+      );
+  await page.goto('/signin');
+  expect(await tokens()).toEqual([
+    ['Mobile Number', 'username'],
+    ['Password', 'current-password'],
+  ]);
+  await show(page, 'signup', 'REGISTRATION');
+  expect(await tokens()).toEqual([
+    ['Full Name', 'name'],
+    ['Mobile Number', 'username'],
+    ['Email', 'email'],
+    ['Password', 'new-password'],
+  ]);
+  await openForm(
+    page,
+    FORM_ROADS.find((road) => road.name === 'hire-me profile')!,
+  );
+  expect(await tokens()).toEqual([
+    ['Full Name', 'name'],
+    ['Company Name', 'organization'],
+    ['Designation', 'organization-title'],
+    ['Experience', 'on'],
+    ['Mobile Number', 'tel-national'],
+    ['Email Id', 'email'],
+  ]);
+});

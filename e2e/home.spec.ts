@@ -52,6 +52,23 @@ async function openHome(page: Page) {
   await expect(currentPage(page).locator('ion-title')).toHaveText('Home');
 }
 
+/** The address of the slide in front now. */
+function activeSlide(page: Page) {
+  return home(page).locator('swiper-slide.swiper-slide-active img').getAttribute('src');
+}
+
+/** Keeps the slide in front as it is for longer than the 3000 ms between slides. */
+async function expectHeldStill(page: Page) {
+  const before = await activeSlide(page);
+  await page.waitForTimeout(3600);
+  expect(await activeSlide(page)).toBe(before);
+}
+
+async function expectMovingOn(page: Page) {
+  const before = await activeSlide(page);
+  await expect.poll(() => activeSlide(page), { timeout: 4500 }).not.toBe(before);
+}
+
 async function backToHome(page: Page) {
   await currentPage(page).locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/home$/);
@@ -87,6 +104,23 @@ test.describe('home hub', () => {
       /swiper-pagination-bullet-active/,
     );
     expect(backend.control.requests('GET', POSTERS)).toHaveLength(1);
+  });
+
+  test('holds the slides still while the mouse is over them or they have focus, and goes on after', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await expect.poll(() => slidePictures(page)).toHaveLength(3);
+    const carousel = home(page).locator('swiper-container');
+    await carousel.hover();
+    await expectHeldStill(page);
+    await page.mouse.move(195, 600);
+    await expectMovingOn(page);
+
+    await carousel.focus();
+    await expectHeldStill(page);
+    await page.keyboard.press('Tab');
+    await expectMovingOn(page);
   });
 
   test('each tile opens its screen, and going back shows the same slides without a new poster request', async ({
