@@ -52,6 +52,23 @@ async function openHome(page: Page) {
   await expect(currentPage(page).locator('ion-title')).toHaveText('Home');
 }
 
+/** The address of the slide in front now. */
+function activeSlide(page: Page) {
+  return home(page).locator('swiper-slide.swiper-slide-active img').getAttribute('src');
+}
+
+/** Keeps the slide in front as it is for longer than the 3000 ms between slides. */
+async function expectHeldStill(page: Page) {
+  const before = await activeSlide(page);
+  await page.waitForTimeout(3600);
+  expect(await activeSlide(page)).toBe(before);
+}
+
+async function expectMovingOn(page: Page) {
+  const before = await activeSlide(page);
+  await expect.poll(() => activeSlide(page), { timeout: 4500 }).not.toBe(before);
+}
+
 async function backToHome(page: Page) {
   await currentPage(page).locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/home$/);
@@ -89,6 +106,23 @@ test.describe('home hub', () => {
     expect(backend.control.requests('GET', POSTERS)).toHaveLength(1);
   });
 
+  test('holds the slides still while the mouse is over them or they have focus, and goes on after', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await expect.poll(() => slidePictures(page)).toHaveLength(3);
+    const carousel = home(page).locator('swiper-container');
+    await carousel.hover();
+    await expectHeldStill(page);
+    await page.mouse.move(195, 600);
+    await expectMovingOn(page);
+
+    await carousel.focus();
+    await expectHeldStill(page);
+    await page.keyboard.press('Tab');
+    await expectMovingOn(page);
+  });
+
   test('each tile opens its screen, and going back shows the same slides without a new poster request', async ({
     page,
     backend,
@@ -97,7 +131,10 @@ test.describe('home hub', () => {
     await expect.poll(() => slidePictures(page)).toHaveLength(3);
     const before = await slidePictures(page);
     for (const [caption, path, title] of TILES) {
-      await currentPage(page).getByRole('button', { name: caption, exact: true }).click();
+      await currentPage(page)
+        .locator('.tiles')
+        .getByRole('button', { name: caption, exact: true })
+        .click();
       await expect(page).toHaveURL(new RegExp(`/${path}$`));
       await expect(currentPage(page).locator('ion-title')).toHaveText(title);
       await backToHome(page);
@@ -108,17 +145,17 @@ test.describe('home hub', () => {
 
   test('each tab button opens its screen', async ({ page }) => {
     await openHome(page);
-    const tabs = currentPage(page).locator('ion-footer ion-tab-button');
-    await expect(tabs).toHaveCount(4);
+    const footer = currentPage(page).locator('ion-footer');
+    await expect(footer.getByRole('button')).toHaveCount(4);
     for (const [name, path, title] of TAB_BUTTONS) {
-      await currentPage(page).getByRole('tab', { name, exact: true }).click();
+      await footer.getByRole('button', { name, exact: true }).click();
       await expect(page).toHaveURL(new RegExp(`/${path}$`));
       await expect(currentPage(page).locator('ion-title')).toHaveText(title);
       if (path === 'help') {
         break; // the help screen has the menu, not a back button
       }
       await backToHome(page);
-      await expect(tabs.locator('.tab-selected, [aria-selected="true"]')).toHaveCount(0);
+      await expect(footer.locator('[aria-selected], [aria-pressed]')).toHaveCount(0);
     }
   });
 
@@ -145,7 +182,10 @@ test.describe('home hub', () => {
       delayMs: 2500,
     });
     await openHome(page);
-    await currentPage(page).getByRole('button', { name: 'Students', exact: true }).click();
+    await currentPage(page)
+      .locator('.tiles')
+      .getByRole('button', { name: 'Students', exact: true })
+      .click();
     await expect(currentPage(page).locator('ion-title')).toHaveText('All Students');
     await expect(page).toHaveURL(/\/help$/, { timeout: 6000 });
     await expect(currentPage(page).locator('ion-title')).toHaveText('Help');
@@ -165,7 +205,10 @@ test.describe('home hub', () => {
     await page.waitForTimeout(300);
     expect(await slidePictures(page)).toEqual([]);
     await expect(page).toHaveURL(/\/home$/);
-    await currentPage(page).getByRole('button', { name: 'Jobs', exact: true }).click();
+    await currentPage(page)
+      .locator('.tiles')
+      .getByRole('button', { name: 'Jobs', exact: true })
+      .click();
     await expect(currentPage(page).locator('ion-title')).toHaveText('All Jobs');
   });
 });

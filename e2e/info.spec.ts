@@ -102,7 +102,7 @@ test.describe('help screen', () => {
 
     await page.goto('/home');
     await expect(currentPage(page).locator('ion-title')).toHaveText('Home');
-    await currentPage(page).locator('ion-tab-bar ion-tab-button').last().click();
+    await currentPage(page).locator('ion-footer .tab-bar button').last().click();
     await expect(page).toHaveURL(/\/help$/);
     expect(await helpAsSeen(page)).toEqual(fromMenu);
 
@@ -237,7 +237,7 @@ test.describe('unreachable screens', () => {
     const reached = await targetsFromHome(
       page,
       [0, 1, 2, 3].map(
-        (n) => (p: Page) => currentPage(p).locator('ion-tab-bar ion-tab-button').nth(n),
+        (n) => (p: Page) => currentPage(p).locator('ion-footer .tab-bar button').nth(n),
       ),
     );
     expect(reached).toHaveLength(4);

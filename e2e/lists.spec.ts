@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
-
 import { settings } from '../src/app/settings';
+import { seriousFindings } from './axe';
 import { currentPage, expect, test } from './fixtures';
 import {
   addButton,
@@ -134,22 +133,14 @@ test.describe('a directory list', () => {
   });
 
   test('has no serious accessibility finding in either phase', async ({ page }) => {
-    const findings = async () =>
-      (
-        await new AxeBuilder({ page })
-          .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-          .analyze()
-      ).violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
     await page.goto('/jobs');
     await expect(skeletonRows(page)).toHaveCount(5);
-    expect(await findings()).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
     await expect(entries(page)).toHaveCount(5);
-    expect(await findings()).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
     await page.goto('/students');
     await expect(entries(page)).toHaveCount(7);
-    expect(await findings()).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
   });
 
   test('narrows the list as the user types and widens it again', async ({ page }) => {

@@ -96,6 +96,12 @@ describe('HomePage', () => {
         null,
         'http://host/2.svg',
       ]);
+      // Counted among all slides, the empty one included, so each name tells where it stands.
+      expect(slides.map((s) => s.querySelector('img')?.getAttribute('alt') ?? null)).toEqual([
+        'Poster 1 of 3',
+        null,
+        'Poster 3 of 3',
+      ]);
       expect(navigate).not.toHaveBeenCalled();
     });
 
@@ -166,44 +172,39 @@ describe('HomePage', () => {
         ];
       });
       expect(seen).toEqual([
-        ['Students', 'assets/img/student.png', 'Students', ['students']],
-        ['Jobs', 'assets/img/postjob.png', 'Jobs', ['jobs']],
-        ['Courses', 'assets/img/courses.png', 'Courses', ['course']],
-        ['HR', 'assets/img/hr.png', 'HR', ['hr']],
-        ['Hire Me', 'assets/img/hire.png', 'Hire Me', ['hireme']],
-        ['Workshop', 'assets/img/workshop.png', 'Workshop', ['workshop']],
-        ['Freelancer', 'assets/img/freelancer.png', 'Freelancer', ['freelancer']],
-        ['Resume', 'assets/img/resumes.png', 'Resume', ['resume']],
-        ['Web-Meet', 'assets/img/webmeet.png', 'Web-Meet', ['webmeet']],
+        ['Students', 'assets/img/student.png', '', ['students']],
+        ['Jobs', 'assets/img/postjob.png', '', ['jobs']],
+        ['Courses', 'assets/img/courses.png', '', ['course']],
+        ['HR', 'assets/img/hr.png', '', ['hr']],
+        ['Hire Me', 'assets/img/hire.png', '', ['hireme']],
+        ['Workshop', 'assets/img/workshop.png', '', ['workshop']],
+        ['Freelancer', 'assets/img/freelancer.png', '', ['freelancer']],
+        ['Resume', 'assets/img/resumes.png', '', ['resume']],
+        ['Web-Meet', 'assets/img/webmeet.png', '', ['webmeet']],
       ]);
     });
 
-    it('has four icon-only tab buttons with names, each opening its screen and selecting nothing', async () => {
+    it('has four focusable icon-only buttons with names in the tab bar, each opening its screen', () => {
       const { fixture, el } = create();
       fixture.detectChanges();
-      const buttons = [
-        ...el.querySelectorAll<HTMLElement>('ion-footer ion-tab-bar ion-tab-button'),
-      ];
-      await vi.waitFor(() =>
-        expect(buttons.every((b) => b.shadowRoot?.querySelector('a'))).toBe(true),
-      );
+      const buttons = [...el.querySelectorAll<HTMLButtonElement>('ion-footer .tab-bar button')];
       const seen = buttons.map((button) => {
         navigate.mockClear();
         button.click();
         return [
-          // The control moves the name onto the link it draws.
-          button.shadowRoot?.querySelector('a')?.getAttribute('aria-label'),
+          button.type,
+          button.getAttribute('aria-label'),
           (button.querySelector('ion-icon') as unknown as { name: string }).name,
+          button.querySelector('ion-icon')?.getAttribute('aria-hidden'),
           button.textContent!.trim(),
-          button.hasAttribute('tab'),
           navigate.mock.calls[0]?.[0],
         ];
       });
       expect(seen).toEqual([
-        ['Students', 'person', '', false, ['students']],
-        ['Courses', 'checkmark-circle-outline', '', false, ['course']],
-        ['Workshops', 'school', '', false, ['workshop']],
-        ['Help', 'chatboxes', '', false, ['help']],
+        ['button', 'Students', 'person', 'true', '', ['students']],
+        ['button', 'Courses', 'checkmark-circle-outline', 'true', '', ['course']],
+        ['button', 'Workshops', 'school', 'true', '', ['workshop']],
+        ['button', 'Help', 'chatboxes', 'true', '', ['help']],
       ]);
     });
 

@@ -31,12 +31,49 @@ export function initializePosterCarousel(carousel: SwiperContainer): void {
   carousel.initialize();
 }
 
+/** The part of the carousel's autoplay that holding the slides uses. */
+export interface AutoplayControl {
+  start(): boolean;
+  stop(): boolean;
+}
+
 /**
- * Starts the slides advancing by themselves at the carousel's default interval (3000 ms).
- * Takes the carousel's load event: it fires before the element holds its instance, so
- * the instance comes from the event.
+ * Holds the slides still while a pointer is on them (a mouse over them, a finger down) or
+ * focus is on them, and lets them go on once nothing holds them any more. Stopping rather
+ * than pausing: the carousel's own pause resumes by itself at the end of any slide move,
+ * a swipe under the finger included.
+ */
+export function holdWhileEngaged(carousel: HTMLElement, autoplay: AutoplayControl): void {
+  const holds = new Set<'pointer' | 'focus'>();
+  const hold = (why: 'pointer' | 'focus') => {
+    if (holds.size === 0) {
+      autoplay.stop();
+    }
+    holds.add(why);
+  };
+  const release = (why: 'pointer' | 'focus') => {
+    if (holds.delete(why) && holds.size === 0) {
+      autoplay.start();
+    }
+  };
+  // A touch enters on the finger's landing and leaves on its lifting or a cancelled gesture.
+  carousel.addEventListener('pointerenter', () => hold('pointer'));
+  carousel.addEventListener('pointerleave', () => release('pointer'));
+  carousel.addEventListener('focusin', () => hold('focus'));
+  carousel.addEventListener('focusout', (left: FocusEvent) => {
+    if (!(left.relatedTarget instanceof Node && carousel.contains(left.relatedTarget))) {
+      release('focus');
+    }
+  });
+}
+
+/**
+ * Starts the slides advancing by themselves at the carousel's default interval (3000 ms),
+ * held while they are touched, hovered or focused. Takes the carousel's load event: it
+ * fires before the element holds its instance, so the instance comes from the event.
  */
 export function startPosterAutoplay(loaded: Event): void {
   const [swiper] = (loaded as CustomEvent<[Swiper]>).detail;
   swiper.autoplay.start();
+  holdWhileEngaged(loaded.target as HTMLElement, swiper.autoplay);
 }

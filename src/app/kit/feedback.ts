@@ -3,6 +3,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 
 import { OnDemand } from '../on-demand';
+import { focusedControl, returnFocus } from './focus-return';
 
 /** A loading indicator lives this long, whatever its request does. */
 export const LOADING_MS = 2000;
@@ -50,6 +51,8 @@ export class LazyOverlayControllers extends OverlayControllers {
 @Injectable({ providedIn: 'root' })
 export class Feedback {
   private readonly controllers = inject(OverlayControllers);
+  /** The control a user was on when the last loading indicator came up over it. */
+  private focusedBeforeLoading?: HTMLElement;
 
   /**
    * Creates a loading indicator, shows it without waiting until it is on screen,
@@ -57,6 +60,7 @@ export class Feedback {
    * caller sends its request right after.
    */
   async showTimedLoading(message: string): Promise<void> {
+    this.focusedBeforeLoading = focusedControl();
     const loading = await (await this.controllers.loading()).create({ message });
     void loading.present();
     setTimeout(() => void loading.dismiss(), LOADING_MS);
@@ -64,9 +68,14 @@ export class Feedback {
 
   /**
    * Shows a modal alert with one "OKEY" button that only closes it, and resolves once
-   * it is on screen. The message is plain text, drawn bold by a style.
+   * it is on screen. The message is plain text, drawn bold by a style. The kit moves focus
+   * onto OKEY; once closed, focus goes back to the control the user was on, also when a
+   * loading indicator stood between them (the kit would leave it on the page).
    */
   async presentOkeyAlert(texts: AlertTexts): Promise<void> {
+    const focused = focusedControl();
+    const returnTo =
+      focused && !focused.closest('ion-loading') ? focused : this.focusedBeforeLoading;
     const alert = await (
       await this.controllers.alerts()
     ).create({
@@ -79,6 +88,7 @@ export class Feedback {
       // and on the back key.
       backdropDismiss: false,
     });
+    void alert.onDidDismiss().then(() => returnFocus(returnTo));
     await alert.present();
   }
 }

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
-const controls = [IonFooter, IonTabBar, IonTabButton];
+const controls = [IonFooter];
 
-/** The home hub's footer tab bar. */
+/** The home hub's footer; its tab bar is made of plain buttons. */
 @NgModule({
   imports: controls,
   exports: controls,

@@ -1,5 +1,6 @@
 import { Component, computed, input, output } from '@angular/core';
 
+import { autocompleteToken } from './autocomplete-token';
 import { gateClosed } from './gate-rule';
 import type { InputKind, PostingEntries, PostingMember } from './posting-member';
 
@@ -18,6 +19,8 @@ export class PostingFieldsComponent {
   readonly entries = input.required<PostingEntries>();
   /** SUBMIT was tapped. */
   readonly submitted = output<void>();
+
+  readonly autocompleteToken = autocompleteToken;
 
   private readonly gateKind = computed(() => {
     const member = this.member();

@@ -48,7 +48,10 @@ export class FakeAlertController {
   create(options: Record<string, unknown>) {
     const overlay: FakeOverlay = { options, presented: false, dismissed: false };
     this.created.push(overlay);
+    let closed = () => {};
+    const didDismiss = new Promise<void>((resolve) => (closed = resolve));
     return Promise.resolve({
+      onDidDismiss: () => didDismiss,
       present: () =>
         new Promise<void>((resolve) => {
           const show = () => {
@@ -63,6 +66,7 @@ export class FakeAlertController {
         }),
       dismiss: () => {
         overlay.dismissed = true;
+        closed();
         return Promise.resolve(true);
       },
     });

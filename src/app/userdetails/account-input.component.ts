@@ -1,7 +1,9 @@
 import { Component, inject, input, model } from '@angular/core';
 import { AbstractControl, ControlContainer } from '@angular/forms';
 
-import type { ValidationMessage } from './validation/validation-message';
+import { shownMessages, type ValidationMessage } from './validation/validation-message';
+
+let inputsMade = 0;
 
 /** How the input takes its value: as text, as a number, or masked. */
 export type AccountInputType = 'text' | 'number' | 'password';
@@ -30,7 +32,16 @@ export class AccountInputComponent<T> {
   readonly type = input.required<AccountInputType>();
   readonly controlName = input.required<string>();
   readonly messages = input.required<readonly ValidationMessage[]>();
+  /** What the input holds, for password managers and the phone's keyboard. */
+  readonly autocomplete = input.required<string>();
   readonly value = model.required<T>();
+
+  /** Unique in the document: the screens below the shown one keep their inputs. */
+  protected readonly messagesId = `account-field-messages-${++inputsMade}`;
+
+  protected failing(): boolean {
+    return shownMessages(this.control(), this.messages()).length > 0;
+  }
 
   protected control(): AbstractControl {
     const control = this.form.control?.get(this.controlName());
