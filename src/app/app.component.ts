@@ -1,4 +1,4 @@
-import { Component, inject, NgZone } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { APP_PAGES, MenuEntry } from './app-pages';
@@ -26,10 +26,9 @@ export class AppComponent {
   private readonly overlays = inject(OverlayControllers);
 
   constructor() {
-    const zone = inject(NgZone);
     this.initializeApp();
     // What the first screen does not need comes after it, when the page is idle.
-    zone.runOutsideAngular(() => whenIdle(() => zone.run(() => this.loadInBackground()), 1000));
+    whenIdle(() => this.loadInBackground(), 1000);
   }
 
   initializeApp(): void {
