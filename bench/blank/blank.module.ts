@@ -1,4 +1,4 @@
-import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { Component, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -8,7 +8,8 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { provideKit } from '../../src/app/kit/kit-providers';
 
 @Component({
   selector: 'blank-page',
@@ -42,8 +43,8 @@ export class BlankRoot {}
     RouterModule.forRoot([{ path: '**', component: BlankPage }]),
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    provideZonelessChangeDetection(),
+    provideKit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [BlankRoot],

@@ -4,8 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import { LoadFigures, measureLoads } from '../lighthouse.mts';
 import { median } from '../median.mts';
-import { Report, reportRows } from '../report.mts';
+import { formatReport, Report, reportRows } from '../report.mts';
 import { measureWeight } from '../weight.mts';
 
 /** A built app in miniature: the page's script imports a shared chunk; two screens load lazily. */
@@ -72,6 +73,20 @@ describe('bench', () => {
     assert.ok(Number.isNaN(median([])));
   });
 
+  it('takes the pages in turn, one run each per round, and gives each its own medians', async () => {
+    const calls: string[] = [];
+    const tbt: Record<string, number[]> = { a: [300, 100, 200], b: [5, 7, 6], c: [40, 60, 50] };
+    const loads = await measureLoads({ app: 'a', blank: 'b', floor: 'c' }, 3, async (url) => {
+      calls.push(url);
+      return { score: calls.length, fcpMs: 0, lcpMs: 0, tbtMs: tbt[url]!.shift()!, cls: 0 };
+    });
+    assert.deepEqual(calls, ['a', 'b', 'c', 'a', 'b', 'c', 'a', 'b', 'c']);
+    assert.deepEqual(
+      [loads.app.tbtMs, loads.blank.tbtMs, loads.floor.tbtMs, loads.floor.score],
+      [200, 6, 50, 6],
+    );
+  });
+
   it('judges each target from the figures', () => {
     const list = (records: number, searchMedianMs: number, renderMs: number) => ({
       records,
@@ -89,29 +104,85 @@ describe('bench', () => {
       largestLazyGzip: 0,
       largestLazyName: '',
     };
-    const report: Report = {
+    const load = (score: number, tbtMs: number, cls = 0): LoadFigures => ({
+      score,
+      fcpMs: 0,
+      lcpMs: 0,
+      tbtMs,
+      cls,
+    });
+    const report = (app: LoadFigures, floor: LoadFigures): Report => ({
       date: '',
       runs: 3,
-      weight: { app: { ...weight, jsGzip: 151 }, blank: { ...weight, jsGzip: 100 } },
-      load: {
-        app: { score: 95, fcpMs: 0, lcpMs: 0, tbtMs: 200, cls: 0.01 },
-        blank: { score: 96, fcpMs: 0, lcpMs: 0, tbtMs: 0, cls: 0 },
+      weight: {
+        app: { ...weight, jsGzip: 151 },
+        blank: { ...weight, jsGzip: 100 },
+        floor: { ...weight, jsGzip: 110 },
       },
+      load: { app, blank: load(96, 0), floor },
       lists: [list(1000, 1, 100), list(10000, 15.9, 1000), list(50000, 51, 5000)],
-    };
-    const met = Object.fromEntries(
-      reportRows(report)
-        .filter((r) => r.met !== undefined)
-        .map((r) => [r.figure, r.met]),
-    );
-    assert.deepEqual(met, {
+    });
+    const met = (r: Report) =>
+      Object.fromEntries(
+        reportRows(r)
+          .filter((row) => row.met !== undefined)
+          .map((row) => [row.figure, row.met]),
+      );
+    assert.deepEqual(met(report(load(95, 200, 0.01), load(98, 150))), {
       'sign-in JS, gzip': false,
       'Lighthouse performance (mobile)': true,
       'total blocking time': false,
-      'cumulative layout shift': true,
+      'cumulative layout shift': false,
+      'total blocking time, app / floor': false,
+      'Lighthouse performance, app - floor': false,
       'search, median keystroke, 10,000 records': true,
       'render after the answer, 10,000 records': false,
       'search growth, 1,000 to 50,000 records': false,
     });
+    // At the floor's limits: 1.3 times its blocking time, two points below its score, no shift.
+    assert.deepEqual(met(report(load(96, 195), load(98, 150))), {
+      ...met(report(load(95, 200, 0.01), load(98, 150))),
+      'Lighthouse performance (mobile)': true,
+      'total blocking time': true,
+      'cumulative layout shift': true,
+      'total blocking time, app / floor': true,
+      'Lighthouse performance, app - floor': true,
+    });
+  });
+
+  it('prints each figure beside the blank and the floor, with the ratios to both', () => {
+    const weight = {
+      jsRaw: 0,
+      jsGzip: 0,
+      cssRaw: 0,
+      cssGzip: 0,
+      largestLazyRaw: 0,
+      largestLazyGzip: 0,
+      largestLazyName: '',
+    };
+    const figures = (tbtMs: number): LoadFigures => ({
+      score: 90,
+      fcpMs: 0,
+      lcpMs: 0,
+      tbtMs,
+      cls: 0,
+    });
+    const text = formatReport({
+      date: 'today',
+      runs: 9,
+      weight: { app: weight, blank: weight, floor: weight },
+      load: { app: figures(300), blank: figures(150), floor: figures(240) },
+      lists: [],
+    });
+    const lines = text.split('\n');
+    assert.match(lines[1]!, /figure +app +blank +app \/ blank +floor +app \/ floor +target/);
+    const tbt = lines.find((l) => l.startsWith('total blocking time '))!;
+    assert.deepEqual(tbt.split(/ {2,}/).slice(1, 6), [
+      '300 ms',
+      '150 ms',
+      '2.00',
+      '240 ms',
+      '1.25',
+    ]);
   });
 });
