@@ -1,3 +1,4 @@
+import type { BackendFigures } from './backend.mts';
 import type { LoadFigures } from './lighthouse.mts';
 import type { ListFigures } from './list-timing.mts';
 import type { Weight } from './weight.mts';
@@ -9,9 +10,10 @@ export interface Report {
   weight: { app: Weight; blank: Weight; floor: Weight };
   load: { app: LoadFigures; blank: LoadFigures; floor: LoadFigures };
   lists: ListFigures[];
+  backend: BackendFigures;
 }
 
-interface Row {
+export interface Row {
   figure: string;
   app: number;
   blank?: number;
@@ -128,29 +130,50 @@ export function reportRows(report: Report): Row[] {
       met: load.app.score >= load.floor.score - 2,
     },
   ];
+  // Per list size: first screen drawn, median keystroke.
+  const listTargets: Record<number, { firstScreenMs: number; keystrokeMs: number }> = {
+    1000: { firstScreenMs: 200, keystrokeMs: 2 },
+    10000: { firstScreenMs: 200, keystrokeMs: 5 },
+    50000: { firstScreenMs: 300, keystrokeMs: 10 },
+  };
   for (const list of lists) {
     const n = list.records.toLocaleString('en-US');
-    const tenThousand = list.records === 10000;
+    const targets = listTargets[list.records];
     rows.push(
       {
         figure: `search, median keystroke, ${n} records`,
         app: list.searchMedianMs,
         unit: 'ms',
-        ...(tenThousand ? { target: '< 16', met: list.searchMedianMs < 16 } : {}),
+        ...(targets
+          ? { target: `<= ${targets.keystrokeMs}`, met: list.searchMedianMs <= targets.keystrokeMs }
+          : {}),
       },
-      { figure: `search, worst keystroke, ${n} records`, app: list.searchWorstMs, unit: 'ms' },
+      {
+        figure: `search, worst keystroke, ${n} records`,
+        app: list.searchWorstMs,
+        unit: 'ms',
+        ...(list.records === 50000 ? { target: '<= 16', met: list.searchWorstMs <= 16 } : {}),
+      },
       {
         figure: `search, to the next frame, ${n} records`,
         app: list.searchToScreenMedianMs,
         unit: 'ms',
       },
       {
-        figure: `render after the answer, ${n} records`,
+        figure: `first screen drawn, ${n} records`,
         app: list.renderMs,
         unit: 'ms',
-        ...(tenThousand ? { target: '< 1000', met: list.renderMs < 1000 } : {}),
+        ...(targets
+          ? { target: `<= ${targets.firstScreenMs}`, met: list.renderMs <= targets.firstScreenMs }
+          : {}),
       },
       { figure: `JS heap after rendering, ${n} records`, app: list.heapMb, unit: 'MB' },
+      {
+        figure: `elements in the document, ${n} records`,
+        app: list.elements,
+        unit: '',
+        ...(list.records === 10000 ? { target: '< 3000', met: list.elements < 3000 } : {}),
+      },
     );
   }
   const first = lists[0];
@@ -166,7 +189,30 @@ export function reportRows(report: Report): Row[] {
       met: growth <= linear,
     });
   }
+  rows.push(...backendRows(report.backend));
   return rows;
+}
+
+/** The local backend's figures under load; they have no blank-app counterpart. */
+export function backendRows(backend: BackendFigures): Row[] {
+  const requests = backend.mixedRequests.toLocaleString('en-US');
+  return [
+    { figure: 'backend: list GET throughput', app: backend.listRequestsPerSecond, unit: 'req/s' },
+    { figure: 'backend: list GET p99', app: backend.listP99Ms, unit: 'ms' },
+    { figure: 'backend: sign-in p99, alone', app: backend.signInP99Ms, unit: 'ms' },
+    {
+      figure: 'backend: sign-in p99, during a sign-in flood',
+      app: backend.signInDuringFloodP99Ms,
+      unit: 'ms',
+    },
+    {
+      figure: 'backend: sign-ins refused during the flood',
+      app: backend.signInDuringFloodRefused,
+      unit: '',
+    },
+    { figure: `backend: RSS after ${requests} requests`, app: backend.rssMb, unit: 'MB' },
+    { figure: `backend: heap after ${requests} requests`, app: backend.heapMb, unit: 'MB' },
+  ];
 }
 
 const number = (value: number) =>
@@ -179,10 +225,18 @@ const cell = (value: number | undefined, unit: string) =>
 const ratio = (app: number, other: number | undefined) =>
   other === undefined || other === 0 ? '-' : (app / other).toFixed(2);
 
-/** The table as text: figure, app, blank and floor with the ratios, target, and whether it holds. */
+/** The benchmark's table as text. */
 export function formatReport(report: Report): string {
+  return formatRows(
+    `Benchmark of ${report.date} (Lighthouse: median of ${report.runs} per app, the apps in turn)`,
+    reportRows(report),
+  );
+}
+
+/** Rows as a table under a title: figure, app, blank and floor with the ratios, target, and whether it holds. */
+export function formatRows(title: string, rows: Row[]): string {
   const header = ['figure', 'app', 'blank', 'app / blank', 'floor', 'app / floor', 'target', ''];
-  const lines = reportRows(report).map((row) => [
+  const lines = rows.map((row) => [
     row.figure,
     cell(row.app, row.unit),
     cell(row.blank, row.unit),
@@ -199,7 +253,7 @@ export function formatReport(report: Report): string {
       .join('  ')
       .trimEnd();
   return [
-    `Benchmark of ${report.date} (Lighthouse: median of ${report.runs} per app, the apps in turn)`,
+    title,
     format(header),
     widths.map((w) => '-'.repeat(w)).join('  '),
     ...lines.map(format),

@@ -7,17 +7,19 @@
 //   npm run bench                 the full run
 //   npm run bench -- --quick      one Lighthouse run each and 1,000 records: a smoke check
 //   npm run bench -- --no-build   measure the builds already in dist/
+//   npm run bench -- --backend-only   only the local backend under load (no build, no browser)
 import { execFileSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startBackend } from '../server/backend';
+import { measureBackend } from './backend.mts';
 import { measureLoads } from './lighthouse.mts';
 import { ListFigures, measureList } from './list-timing.mts';
-import { formatReport, Report } from './report.mts';
+import { backendRows, formatReport, formatRows, Report } from './report.mts';
 import { measureWeight } from './weight.mts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -26,6 +28,19 @@ const quick = args.has('--quick');
 // A build's median moves by a quarter from one run of nine to the next: fewer tell nothing.
 const runs = quick ? 1 : 9;
 const recordCounts = quick ? [1000] : [1000, 10000, 50000];
+const resultsFile = join(root, 'bench', 'results.json');
+
+if (args.has('--backend-only')) {
+  console.error('the local backend under load');
+  const backend = await measureBackend(quick);
+  // The other figures of an earlier full run stay in the file.
+  const earlier: unknown = existsSync(resultsFile)
+    ? JSON.parse(readFileSync(resultsFile, 'utf8'))
+    : {};
+  writeFileSync(resultsFile, `${JSON.stringify({ ...(earlier as object), backend }, null, 2)}\n`);
+  console.log(formatRows(`Backend benchmark of ${new Date().toISOString()}`, backendRows(backend)));
+  process.exit(0);
+}
 
 function build(...ngArgs: string[]): void {
   console.error(`building: ng ${ngArgs.join(' ')}`);
@@ -76,6 +91,16 @@ try {
   await browser.close();
 }
 
-const report: Report = { date: new Date().toISOString(), runs, weight, load: loadFigures, lists };
-writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(report, null, 2)}\n`);
+console.error('the local backend under load');
+const backend = await measureBackend(quick);
+
+const report: Report = {
+  date: new Date().toISOString(),
+  runs,
+  weight,
+  load: loadFigures,
+  lists,
+  backend,
+};
+writeFileSync(resultsFile, `${JSON.stringify(report, null, 2)}\n`);
 console.log(formatReport(report));

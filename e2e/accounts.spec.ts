@@ -1,3 +1,4 @@
+import { MASK } from '../server/request-log';
 import { settings } from '../src/app/settings';
 import { alert, button, input, messagesUnder, signIn } from './accounts-helpers';
 import { currentPage, expect, test } from './fixtures';
@@ -30,8 +31,9 @@ test.describe('sign-up and sign-in', () => {
     await expect(page).toHaveURL(/\/signin$/);
     await expect(currentPage(page).locator('ion-title')).toHaveText('LOGIN');
     await expect(alert(page)).toBeVisible();
+    // The backend's log masks passwords; signing in below shows the real one went out.
     expect(backend.control.requests('POST', '/listing/api/Users').map((r) => r.body)).toEqual([
-      '{"name":"Asha Rao","username":"9123456780","email":"asha@mail.in","password":"secret1"}',
+      `{"name":"Asha Rao","username":"9123456780","email":"asha@mail.in","password":"${MASK}"}`,
     ]);
     await alert(page).locator('button', { hasText: 'OKEY' }).click();
     await expect(alert(page)).toHaveCount(0);
@@ -40,7 +42,7 @@ test.describe('sign-up and sign-in', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(currentPage(page).locator('ion-title')).toHaveText('Home');
     expect(backend.control.requests('POST', '/listing/api/Users/login').map((r) => r.body)).toEqual(
-      ['{"username":"9123456780","password":"secret1"}'],
+      [`{"username":"9123456780","password":"${MASK}"}`],
     );
   });
 

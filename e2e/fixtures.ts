@@ -14,7 +14,7 @@ export const APP_DIR = resolve(
  */
 export const test = base.extend<{ backend: LocalBackend }>({
   backend: async ({}, use) => {
-    const backend = await startBackend({ appDir: APP_DIR });
+    const backend = await startBackend({ appDir: APP_DIR, recordRequests: true });
     await use(backend);
     await backend.close();
   },

@@ -47,8 +47,15 @@ export async function pullToRefresh(page: Page): Promise<void> {
 /** The texts of an entry, one per element, in order. */
 export async function entryTexts(entry: Locator): Promise<string[]> {
   return entry.evaluate((item) =>
-    Array.from(item.querySelectorAll('h3, h4, h5, h6, p, .badge'))
+    Array.from(item.querySelectorAll('h3, h4, h5, h6, p, ion-badge'))
       .map((el) => el.textContent ?? '')
       .filter((text) => text !== ''),
+  );
+}
+
+/** The background an item is drawn on: the kit's item paints it inside its own part. */
+export async function itemBackground(entry: Locator): Promise<string> {
+  return entry.evaluate(
+    (item) => getComputedStyle(item.shadowRoot!.querySelector('.item-native')!).backgroundColor,
   );
 }

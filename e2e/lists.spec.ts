@@ -1,9 +1,12 @@
+import AxeBuilder from '@axe-core/playwright';
+
 import { settings } from '../src/app/settings';
 import { currentPage, expect, test } from './fixtures';
 import {
   addButton,
   entries,
   entryTexts,
+  itemBackground,
   openFromMenu,
   pullToRefresh,
   searchInput,
@@ -50,7 +53,9 @@ test.describe('a directory list', () => {
       CALL,
       'Unverified',
     ]);
-    await expect(unverified).toHaveCSS('opacity', '0.3');
+    // Greyed out by a grey ground, not by fading: its lines keep their contrast (checked by axe).
+    expect(await itemBackground(unverified)).toBe('rgb(236, 236, 236)');
+    expect(await itemBackground(entries(page).nth(1))).toBe('rgb(255, 255, 255)');
     await unverified.click({ force: true });
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/students$/);
@@ -79,6 +84,72 @@ test.describe('a directory list', () => {
     expect(await page.evaluate(() => (history.state as { data: unknown }).data)).toEqual({
       studentinfo: record,
     });
+  });
+
+  test('replaces each skeleton row by its entry in the same place, at the same height', async ({
+    page,
+  }) => {
+    await page.goto('/students');
+    await expect(skeletonRows(page)).toHaveCount(7);
+    const skeletons = await skeletonRows(page).evaluateAll((rows) =>
+      rows.map((row) => row.getBoundingClientRect().toJSON() as DOMRect),
+    );
+    await expect(entries(page)).toHaveCount(7);
+    // The search bar now stands above the list: every entry sits one bar lower, nothing else moves.
+    const items = await entries(page).evaluateAll((rows) =>
+      rows.map((row) => row.getBoundingClientRect().toJSON() as DOMRect),
+    );
+    const shift = items[0]!.top - skeletons[0]!.top;
+    expect(items.map((r) => [r.top - shift, r.height])).toEqual(
+      skeletons.map((r) => [r.top, r.height]),
+    );
+  });
+
+  test('opens a verified entry from the keyboard, passing over unverified ones', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/students');
+    await expect(entries(page)).toHaveCount(7);
+    await searchInput(page).focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    // The third entry is unverified: the next stop is the fourth.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    await expect(page).toHaveURL(/\/studentdetails$/);
+    expect(await page.evaluate(() => (history.state as { data: unknown }).data)).toEqual({
+      studentinfo: backend.store.list('students')[3],
+    });
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/students$/);
+    await searchInput(page).focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/studentdetails$/);
+    expect(await page.evaluate(() => (history.state as { data: unknown }).data)).toEqual({
+      studentinfo: backend.store.list('students')[0],
+    });
+  });
+
+  test('has no serious accessibility finding in either phase', async ({ page }) => {
+    const findings = async () =>
+      (
+        await new AxeBuilder({ page })
+          .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+          .analyze()
+      ).violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    await page.goto('/jobs');
+    await expect(skeletonRows(page)).toHaveCount(5);
+    expect(await findings()).toEqual([]);
+    await expect(entries(page)).toHaveCount(5);
+    expect(await findings()).toEqual([]);
+    await page.goto('/students');
+    await expect(entries(page)).toHaveCount(7);
+    expect(await findings()).toEqual([]);
   });
 
   test('narrows the list as the user types and widens it again', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
+import type { HashQueue } from './hash-queue';
 import { HttpError } from './http-util';
 
 interface Account {
@@ -26,11 +27,19 @@ function text(record: Record<string, unknown>, key: string): string {
   return value;
 }
 
-/** Accounts in memory. Passwords are kept only as salted scrypt hashes and never logged. */
+/**
+ * Accounts in memory. Passwords are kept only as salted scrypt hashes and never logged.
+ * Hashes wait their turn in `hashes`, by client, so that a flood cannot hold up everyone.
+ */
 export class AccountStore {
   private readonly byUsername = new Map<string, Account>();
 
-  async register(record: Record<string, unknown>): Promise<void> {
+  constructor(
+    private readonly hashes: HashQueue,
+    private readonly maxAccounts: number,
+  ) {}
+
+  async register(record: Record<string, unknown>, client = ''): Promise<void> {
     const name = text(record, 'name');
     const username = text(record, 'username');
     const email = text(record, 'email');
@@ -41,19 +50,22 @@ export class AccountStore {
     if (this.byUsername.has(username)) {
       throw new HttpError(409, 'an account with this mobile number exists');
     }
+    if (this.byUsername.size >= this.maxAccounts) {
+      throw new HttpError(507, 'no more accounts are taken until the backend restarts');
+    }
     // Reserve the name before the hash is ready, so two quick sign-ups cannot both win.
     const salt = randomBytes(16);
     const account: Account = { name, username, email, salt, hash: Buffer.alloc(0) };
     this.byUsername.set(username, account);
     try {
-      account.hash = await derive(password, salt);
+      account.hash = await this.hashes.run(client, () => derive(password, salt));
     } catch (error) {
       this.byUsername.delete(username);
       throw error;
     }
   }
 
-  async verify(record: Record<string, unknown>): Promise<boolean> {
+  async verify(record: Record<string, unknown>, client = ''): Promise<boolean> {
     const username = record['username'];
     const password = record['password'];
     if (typeof username !== 'string' || typeof password !== 'string') {
@@ -62,7 +74,7 @@ export class AccountStore {
     const account = this.byUsername.get(username);
     // Hash even for an unknown user, so the answer takes as long either way.
     const salt = account?.salt ?? randomBytes(16);
-    const hash = await derive(password, salt);
+    const hash = await this.hashes.run(client, () => derive(password, salt));
     return (
       account !== undefined &&
       account.hash.length === hash.length &&

@@ -2,12 +2,18 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http
 import type { AddressInfo } from 'node:net';
 
 import { AccountStore } from './accounts';
+import { answerClientError } from './client-errors';
+import { limitConnectionsPerClient } from './connection-guard';
 import { BackendControl } from './control';
+import { HashQueue } from './hash-queue';
 import { HttpError, readBody, sendError } from './http-util';
+import { BackendLimits, DEFAULT_LIMITS } from './limits';
 import { handleListing } from './listing';
 import { serveMedia } from './media';
 import { handlePosting } from './posting';
+import { RequestLog } from './request-log';
 import { generatedStudents, MediaLinks } from './seed';
+import { SignInGuard } from './sign-in-guard';
 import { StaticSite } from './static';
 import { DirectoryStore } from './store';
 
@@ -25,6 +31,10 @@ export interface BackendOptions {
   readonly students?: number;
   /** The account every fresh backend knows, so sign-in works out of the box. */
   readonly demoAccount?: { name: string; username: string; email: string; password: string } | null;
+  /** Keeps the latest API requests (passwords masked) for `control.requests()`; tests only. */
+  readonly recordRequests?: boolean;
+  /** Overrides of the limits; the defaults suit a shared machine. */
+  readonly limits?: Partial<BackendLimits>;
 }
 
 export interface LocalBackend {
@@ -50,9 +60,16 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * the listing server under /listing/api/ and the posting server under /posting/api/.
  */
 export async function startBackend(options: BackendOptions): Promise<LocalBackend> {
+  const limits: BackendLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const site = new StaticSite(options.appDir);
-  const control = new BackendControl();
-  const accounts = new AccountStore();
+  const control = new BackendControl(options.recordRequests ? new RequestLog() : undefined);
+  const hashes = new HashQueue(
+    limits.hashesAtOnce,
+    limits.hashesQueuedPerClient,
+    limits.clientsQueued,
+  );
+  const accounts = new AccountStore(hashes, limits.maxAccounts);
+  const signIns = new SignInGuard(limits);
   // Made once the port is known (its picture links carry the origin); the handlers run only after.
   // eslint-disable-next-line prefer-const
   let store: DirectoryStore | undefined;
@@ -61,13 +78,15 @@ export async function startBackend(options: BackendOptions): Promise<LocalBacken
     const listing = pathname.startsWith(LISTING_PREFIX);
     const path = pathname.slice((listing ? LISTING_PREFIX : POSTING_PREFIX).length);
     const body = req.method === 'GET' || req.method === 'HEAD' ? '' : await readBody(req);
-    control.record({
-      method: req.method ?? '',
-      path: pathname,
-      headers: { ...req.headers },
-      body,
-      at: Date.now(),
-    });
+    if (control.recording) {
+      control.record({
+        method: req.method ?? '',
+        path: pathname,
+        headers: { ...req.headers },
+        body,
+        at: Date.now(),
+      });
+    }
     const intercept = control.take(req.method ?? '', pathname);
     if (intercept?.delayMs) {
       await sleep(intercept.delayMs);
@@ -80,36 +99,51 @@ export async function startBackend(options: BackendOptions): Promise<LocalBacken
       return;
     }
     if (listing) {
-      await handleListing(req, res, path, body, store!, accounts);
+      await handleListing(req, res, path, body, {
+        store: store!,
+        accounts,
+        signIns,
+        refusalDelayMs: limits.refusalDelayMs,
+      });
     } else {
       handlePosting(req, res, path, body, store!);
     }
   };
 
-  const server: Server = createServer((req, res) => {
-    void (async () => {
-      try {
-        const url = new URL(req.url ?? '/', 'http://backend.invalid');
-        const pathname = url.pathname;
-        if (pathname.startsWith(LISTING_PREFIX) || pathname.startsWith(POSTING_PREFIX)) {
-          await handleApi(req, res, pathname);
-        } else if (req.method !== 'GET' && req.method !== 'HEAD') {
-          throw new HttpError(405, 'method not allowed');
-        } else if (pathname.startsWith('/media/')) {
-          serveMedia(res, url, store!);
-        } else {
-          site.serve(req, res, pathname);
+  const server: Server = createServer(
+    {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      // How often the two time-outs above are checked.
+      connectionsCheckingInterval: Math.min(1000, limits.headersTimeoutMs),
+    },
+    (req, res) => {
+      void (async () => {
+        try {
+          const url = new URL(req.url ?? '/', 'http://backend.invalid');
+          const pathname = url.pathname;
+          if (pathname.startsWith(LISTING_PREFIX) || pathname.startsWith(POSTING_PREFIX)) {
+            await handleApi(req, res, pathname);
+          } else if (req.method !== 'GET' && req.method !== 'HEAD') {
+            throw new HttpError(405, 'method not allowed');
+          } else if (pathname.startsWith('/media/')) {
+            serveMedia(res, url, store!);
+          } else {
+            await site.serve(req, res, pathname);
+          }
+        } catch (error) {
+          if (!res.headersSent) {
+            sendError(res, error);
+          } else {
+            res.destroy();
+          }
         }
-      } catch (error) {
-        if (!res.headersSent) {
-          sendError(res, error);
-        } else {
-          res.destroy();
-        }
-      }
-    })();
-  });
-  server.on('clientError', (_error, socket) => socket.destroy());
+      })();
+    },
+  );
+  server.maxConnections = limits.maxConnections;
+  limitConnectionsPerClient(server, limits.maxConnectionsPerClient);
+  server.on('clientError', answerClientError);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -120,7 +154,7 @@ export async function startBackend(options: BackendOptions): Promise<LocalBacken
   const origin = `http://${host}:${address.port}`;
 
   const links = new MediaLinks(origin);
-  store = new DirectoryStore(links);
+  store = new DirectoryStore(links, limits);
   if (options.students !== undefined) {
     store.replace('students', generatedStudents(links, options.students));
   }

@@ -1,12 +1,6 @@
-/** One request the API received, as it arrived on the wire. */
-export interface RecordedRequest {
-  readonly method: string;
-  /** The path on this server, for instance "/listing/api/students". */
-  readonly path: string;
-  readonly headers: Readonly<Record<string, string | string[] | undefined>>;
-  readonly body: string;
-  readonly at: number;
-}
+import { RecordedRequest, RequestLog } from './request-log';
+
+export type { RecordedRequest } from './request-log';
 
 /** What to do instead of (or before) answering a matching request. */
 export interface Intercept {
@@ -29,11 +23,13 @@ interface ActiveIntercept extends Intercept {
 
 /**
  * What tests use to steer the API: make an endpoint fail, answer late or answer
- * something odd, and read back the raw requests.
+ * something odd, and read back the raw requests when the backend was started to keep them.
  */
 export class BackendControl {
-  private readonly log: RecordedRequest[] = [];
   private intercepts: ActiveIntercept[] = [];
+
+  /** `log` is left out unless a test asks for it: nothing is kept then. */
+  constructor(private readonly log?: RequestLog) {}
 
   intercept(method: string, path: string, behaviour: Intercept): void {
     this.intercepts.push({
@@ -67,19 +63,28 @@ export class BackendControl {
     return found;
   }
 
+  get recording(): boolean {
+    return this.log !== undefined;
+  }
+
   record(request: RecordedRequest): void {
-    this.log.push(request);
+    this.log?.record(request);
   }
 
   requests(method?: string, path?: string): RecordedRequest[] {
-    return this.log.filter(
-      (r) =>
-        (method === undefined || r.method === method) && (path === undefined || r.path === path),
-    );
+    if (!this.log) {
+      throw new Error('this backend keeps no request log: start it with recordRequests');
+    }
+    return this.log
+      .all()
+      .filter(
+        (r) =>
+          (method === undefined || r.method === method) && (path === undefined || r.path === path),
+      );
   }
 
   reset(): void {
-    this.log.length = 0;
+    this.log?.clear();
     this.intercepts = [];
   }
 }

@@ -1,14 +1,18 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-/** A request the server refuses, with the status and the reason it answers. */
+/** A request the server refuses, with the status, the reason it answers and any extra headers. */
 export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {
     super(message);
   }
 }
+
+/** A body over the limit: answered, then the connection is closed rather than read to its end. */
+const tooLarge = () => new HttpError(413, 'request body too large', { Connection: 'close' });
 
 export const MAX_BODY_BYTES = 64 * 1024;
 
@@ -17,8 +21,7 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length'] ?? 0);
     if (declared > limit) {
-      req.resume();
-      reject(new HttpError(413, 'request body too large'));
+      reject(tooLarge());
       return;
     }
     const chunks: Buffer[] = [];
@@ -31,7 +34,9 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
       size += chunk.length;
       if (size > limit) {
         refused = true;
-        reject(new HttpError(413, 'request body too large'));
+        req.pause();
+        chunks.length = 0;
+        reject(tooLarge());
         return;
       }
       chunks.push(chunk);
@@ -42,6 +47,8 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
       }
     });
     req.on('error', reject);
+    // A connection closed or timed out mid-body settles the read too (no effect once done).
+    req.on('close', () => reject(new HttpError(400, 'request body cut short')));
   });
 }
 
@@ -71,19 +78,29 @@ export function requireJson(req: IncomingMessage): void {
   }
 }
 
-export function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  const body = JSON.stringify(value);
+/** Sends JSON text made beforehand, as is. */
+export function sendJsonText(
+  res: ServerResponse,
+  status: number,
+  body: Buffer | string,
+  headers: Readonly<Record<string, string>> = {},
+): void {
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(body),
     'Cache-Control': 'no-store',
+    ...headers,
   });
   res.end(body);
 }
 
+export function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  sendJsonText(res, status, JSON.stringify(value));
+}
+
 export function sendError(res: ServerResponse, error: unknown): void {
   if (error instanceof HttpError) {
-    sendJson(res, error.status, { error: error.message });
+    sendJsonText(res, error.status, JSON.stringify({ error: error.message }), error.headers);
     return;
   }
   sendJson(res, 500, { error: 'internal error' });

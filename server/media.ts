@@ -90,12 +90,17 @@ function send(res: ServerResponse, type: string, body: string): void {
   res.end(body);
 }
 
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new HttpError(400, 'malformed escape in the path');
+  }
+}
+
 /** Pictures and link pages of the seed records, drawn on request so they work offline. */
 export function serveMedia(res: ServerResponse, url: URL, store: DirectoryStore): void {
-  const parts = url.pathname
-    .split('/')
-    .slice(2)
-    .map((p) => decodeURIComponent(p));
+  const parts = url.pathname.split('/').slice(2).map(decodeSegment);
   const [section, a, b, c] = parts;
   if (section === 'avatar' && a?.endsWith('.svg') && parts.length === 2) {
     const initials = a.slice(0, -4);
@@ -124,8 +129,8 @@ export function serveMedia(res: ServerResponse, url: URL, store: DirectoryStore)
     section === 'page' &&
     parts.length === 4 &&
     KINDS.includes(a as Kind) &&
-    c &&
-    PAGE_TITLES[c]
+    c !== undefined &&
+    Object.hasOwn(PAGE_TITLES, c)
   ) {
     const record = store.get(a as Kind, Number(b));
     if (record) {

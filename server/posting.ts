@@ -31,8 +31,7 @@ export function handlePosting(
   requireJson(req);
   const record = parseRecord(body);
   if (path === 'resumes') {
-    store.resumes.push(record);
-    sendJson(res, 201, { id: store.resumes.length - 1 });
+    sendJson(res, 201, { id: store.requestResume(record) });
     return;
   }
   sendJson(res, 201, { id: store.submit(path as Kind, record) });

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import type { BackendFigures } from '../backend.mts';
 import { LoadFigures, measureLoads } from '../lighthouse.mts';
 import { median } from '../median.mts';
 import { formatReport, Report, reportRows } from '../report.mts';
@@ -54,6 +55,35 @@ function fixtureBuild(): string {
   return dir;
 }
 
+const idleBackend: BackendFigures = {
+  listRequestsPerSecond: 0,
+  listP99Ms: 0,
+  signInP99Ms: 0,
+  signInDuringFloodP99Ms: 0,
+  signInDuringFloodRefused: 0,
+  mixedRequests: 0,
+  rssMb: 0,
+  heapMb: 0,
+};
+
+const noWeight = {
+  jsRaw: 0,
+  jsGzip: 0,
+  cssRaw: 0,
+  cssGzip: 0,
+  largestLazyRaw: 0,
+  largestLazyGzip: 0,
+  largestLazyName: '',
+};
+
+const load = (score: number, tbtMs: number, cls = 0): LoadFigures => ({
+  score,
+  fcpMs: 0,
+  lcpMs: 0,
+  tbtMs,
+  cls,
+});
+
 describe('bench', () => {
   it('weighs the page scripts and the route chunk with their static imports, not other screens', () => {
     const weight = measureWeight(fixtureBuild(), 'src/app/signin.module.ts');
@@ -78,7 +108,7 @@ describe('bench', () => {
     const tbt: Record<string, number[]> = { a: [300, 100, 200], b: [5, 7, 6], c: [40, 60, 50] };
     const loads = await measureLoads({ app: 'a', blank: 'b', floor: 'c' }, 3, async (url) => {
       calls.push(url);
-      return { score: calls.length, fcpMs: 0, lcpMs: 0, tbtMs: tbt[url]!.shift()!, cls: 0 };
+      return { ...load(calls.length, tbt[url]!.shift()!) };
     });
     assert.deepEqual(calls, ['a', 'b', 'c', 'a', 'b', 'c', 'a', 'b', 'c']);
     assert.deepEqual(
@@ -87,63 +117,34 @@ describe('bench', () => {
     );
   });
 
-  it('judges each target from the figures', () => {
-    const list = (records: number, searchMedianMs: number, renderMs: number) => ({
-      records,
-      searchMedianMs,
-      searchWorstMs: 0,
-      searchToScreenMedianMs: 0,
-      renderMs,
-      heapMb: 0,
-    });
-    const weight = {
-      jsRaw: 0,
-      cssRaw: 0,
-      cssGzip: 0,
-      largestLazyRaw: 0,
-      largestLazyGzip: 0,
-      largestLazyName: '',
-    };
-    const load = (score: number, tbtMs: number, cls = 0): LoadFigures => ({
-      score,
-      fcpMs: 0,
-      lcpMs: 0,
-      tbtMs,
-      cls,
-    });
+  it('judges the floor targets: blocking time, score and layout shift', () => {
     const report = (app: LoadFigures, floor: LoadFigures): Report => ({
       date: '',
-      runs: 3,
-      weight: {
-        app: { ...weight, jsGzip: 151 },
-        blank: { ...weight, jsGzip: 100 },
-        floor: { ...weight, jsGzip: 110 },
-      },
-      load: { app, blank: load(96, 0), floor },
-      lists: [list(1000, 1, 100), list(10000, 15.9, 1000), list(50000, 51, 5000)],
+      runs: 9,
+      weight: { app: noWeight, blank: noWeight, floor: noWeight },
+      load: { app, blank: load(99, 0), floor },
+      lists: [],
+      backend: idleBackend,
     });
     const met = (r: Report) =>
       Object.fromEntries(
         reportRows(r)
-          .filter((row) => row.met !== undefined)
+          .filter((row) =>
+            [
+              'total blocking time, app / floor',
+              'Lighthouse performance, app - floor',
+              'cumulative layout shift',
+            ].includes(row.figure),
+          )
           .map((row) => [row.figure, row.met]),
       );
-    assert.deepEqual(met(report(load(95, 200, 0.01), load(98, 150))), {
-      'sign-in JS, gzip': false,
-      'Lighthouse performance (mobile)': true,
-      'total blocking time': false,
+    assert.deepEqual(met(report(load(95, 196, 0.001), load(98, 150))), {
       'cumulative layout shift': false,
       'total blocking time, app / floor': false,
       'Lighthouse performance, app - floor': false,
-      'search, median keystroke, 10,000 records': true,
-      'render after the answer, 10,000 records': false,
-      'search growth, 1,000 to 50,000 records': false,
     });
-    // At the floor's limits: 1.3 times its blocking time, two points below its score, no shift.
-    assert.deepEqual(met(report(load(96, 195), load(98, 150))), {
-      ...met(report(load(95, 200, 0.01), load(98, 150))),
-      'Lighthouse performance (mobile)': true,
-      'total blocking time': true,
+    // At the limits: 1.3 times the floor's blocking time, two points below its score, no shift.
+    assert.deepEqual(met(report(load(96, 195, 0), load(98, 150))), {
       'cumulative layout shift': true,
       'total blocking time, app / floor': true,
       'Lighthouse performance, app - floor': true,
@@ -151,28 +152,13 @@ describe('bench', () => {
   });
 
   it('prints each figure beside the blank and the floor, with the ratios to both', () => {
-    const weight = {
-      jsRaw: 0,
-      jsGzip: 0,
-      cssRaw: 0,
-      cssGzip: 0,
-      largestLazyRaw: 0,
-      largestLazyGzip: 0,
-      largestLazyName: '',
-    };
-    const figures = (tbtMs: number): LoadFigures => ({
-      score: 90,
-      fcpMs: 0,
-      lcpMs: 0,
-      tbtMs,
-      cls: 0,
-    });
     const text = formatReport({
       date: 'today',
       runs: 9,
-      weight: { app: weight, blank: weight, floor: weight },
-      load: { app: figures(300), blank: figures(150), floor: figures(240) },
+      weight: { app: noWeight, blank: noWeight, floor: noWeight },
+      load: { app: load(90, 300), blank: load(90, 150), floor: load(90, 240) },
       lists: [],
+      backend: idleBackend,
     });
     const lines = text.split('\n');
     assert.match(lines[1]!, /figure +app +blank +app \/ blank +floor +app \/ floor +target/);
@@ -184,5 +170,73 @@ describe('bench', () => {
       '240 ms',
       '1.25',
     ]);
+  });
+
+  it('judges each target from the figures', () => {
+    const list = (
+      records: number,
+      searchMedianMs: number,
+      searchWorstMs: number,
+      renderMs: number,
+      elements: number,
+    ) => ({
+      records,
+      searchMedianMs,
+      searchWorstMs,
+      searchToScreenMedianMs: 0,
+      renderMs,
+      heapMb: 0,
+      elements,
+    });
+    const weight = {
+      jsRaw: 0,
+      cssRaw: 0,
+      cssGzip: 0,
+      largestLazyRaw: 0,
+      largestLazyGzip: 0,
+      largestLazyName: '',
+    };
+    const report: Report = {
+      date: '',
+      runs: 3,
+      weight: {
+        app: { ...weight, jsGzip: 151 },
+        blank: { ...weight, jsGzip: 100 },
+        floor: { ...weight, jsGzip: 110 },
+      },
+      load: {
+        app: { score: 95, fcpMs: 0, lcpMs: 0, tbtMs: 200, cls: 0.01 },
+        blank: { score: 96, fcpMs: 0, lcpMs: 0, tbtMs: 0, cls: 0 },
+        floor: { score: 98, fcpMs: 0, lcpMs: 0, tbtMs: 150, cls: 0 },
+      },
+      lists: [
+        list(1000, 2.1, 30, 100, 9000),
+        list(10000, 5, 30, 200, 3000),
+        list(50000, 10, 16, 301, 9000),
+      ],
+      backend: idleBackend,
+    };
+    const met = Object.fromEntries(
+      reportRows(report)
+        .filter((r) => r.met !== undefined)
+        .map((r) => [r.figure, r.met]),
+    );
+    assert.deepEqual(met, {
+      'sign-in JS, gzip': false,
+      'Lighthouse performance (mobile)': true,
+      'total blocking time': false,
+      'cumulative layout shift': false,
+      'total blocking time, app / floor': false,
+      'Lighthouse performance, app - floor': false,
+      'search, median keystroke, 1,000 records': false,
+      'first screen drawn, 1,000 records': true,
+      'search, median keystroke, 10,000 records': true,
+      'first screen drawn, 10,000 records': true,
+      'elements in the document, 10,000 records': false,
+      'search, median keystroke, 50,000 records': true,
+      'search, worst keystroke, 50,000 records': true,
+      'first screen drawn, 50,000 records': false,
+      'search growth, 1,000 to 50,000 records': true,
+    });
   });
 });

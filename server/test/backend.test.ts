@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { get, IncomingHttpHeaders } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { gunzipSync } from 'node:zlib';
 
 import { DEFAULT_DEMO_ACCOUNT, LocalBackend, startBackend } from '../backend';
-
-const AUTH = { 'Content-Type': 'application/json', Authorization: 'tumaro-mobile' };
+import { appDir, AUTH } from './helpers';
 
 /** A GET that leaves the body as it came on the wire (fetch would decompress it). */
 function rawGet(
@@ -24,14 +20,6 @@ function rawGet(
   });
 }
 
-function appDir(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'tumaro-app-'));
-  writeFileSync(join(dir, 'index.html'), '<!doctype html><app-root></app-root>');
-  mkdirSync(join(dir, 'assets'));
-  writeFileSync(join(dir, 'main-ABCDEFGH.js'), 'console.log("app");'.repeat(100));
-  return dir;
-}
-
 describe('local backend', () => {
   let backend: LocalBackend;
   const url = (path: string) => new URL(path, backend.url).toString();
@@ -39,7 +27,7 @@ describe('local backend', () => {
     fetch(url(path), { method: 'POST', headers, body });
 
   before(async () => {
-    backend = await startBackend({ appDir: appDir() });
+    backend = await startBackend({ appDir: appDir(), recordRequests: true });
   });
   after(() => backend.close());
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { DirectoryListPage } from '../directory/directory-list-page';
+import { DirectoryListPage, provideListMember } from '../directory/directory-list-page';
 import { COURSE_LIST } from '../directory/list-members';
 import type { DirectoryRecord } from '../model/values';
 
@@ -8,12 +8,9 @@ import type { DirectoryRecord } from '../model/values';
   selector: 'app-course',
   standalone: false,
   templateUrl: './course.page.html',
+  providers: [provideListMember(COURSE_LIST)],
 })
 export class CoursePage extends DirectoryListPage {
-  constructor() {
-    super(COURSE_LIST);
-  }
-
   get course(): DirectoryRecord[] {
     return this.shown;
   }

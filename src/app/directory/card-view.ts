@@ -4,10 +4,7 @@ import { valueText } from '../model/value-text';
 import type { ListMember } from './list-member';
 import { VerificationState, verificationState } from './verification';
 
-/**
- * Everything a card or skeleton row shows of one record, worked out once when the
- * records arrive, so that drawing and redrawing a long list does no work per item.
- */
+/** Everything a card or skeleton row shows of one record. */
 export interface CardView {
   readonly state: VerificationState;
   /** False for unverified entries: greyed out, they take no taps. */
@@ -37,7 +34,7 @@ export function cardView(record: DirectoryRecord, member: ListMember): CardView 
       enabled: true,
       badge: member.verifiedBadge,
       lines,
-      headingLevel: member.headingLevel ?? 3,
+      headingLevel: member.layout === 'person' ? member.headingLevel : 3,
       picture: pictureAddress(record['image']),
       alt: lines[0] || alt,
       label: null,

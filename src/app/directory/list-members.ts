@@ -1,5 +1,10 @@
 import { settings } from '../settings';
-import type { ListMember, UnverifiedContent } from './list-member';
+import type {
+  ListMember,
+  PersonListMember,
+  PostListMember,
+  UnverifiedContent,
+} from './list-member';
 
 const PLEASE_VERIFY = 'Please Verify Details';
 
@@ -13,16 +18,11 @@ function postUnverified(badge: string, firstLine: string): UnverifiedContent {
   return { badge, lines: [firstLine, PLEASE_VERIFY, 'Call - ' + settings.supportPhone.national] };
 }
 
-export const STUDENTS_LIST: ListMember = {
+export const STUDENTS_LIST: PersonListMember = {
   route: 'students',
   title: 'All Students',
   layout: 'person',
   operation: 'getStudents',
-  shownField: 'student',
-  fullField: 'tempstudent',
-  fetchHandler: 'getStudentsInfo',
-  tapHandler: 'addStudents',
-  addHandler: 'newStudent',
   // Searched college before branch, though shown branch before college.
   searchKeys: ['name', 'college', 'branch'],
   lineKeys: ['name', 'branch', 'college'],
@@ -32,19 +32,13 @@ export const STUDENTS_LIST: ListMember = {
   formRoute: 'addstudents',
   verifiedBadge: 'Verified',
   unverified: PERSON_UNVERIFIED,
-  skeleton: null,
 };
 
-export const HR_LIST: ListMember = {
+export const HR_LIST: PersonListMember = {
   route: 'hr',
   title: "All HR's",
   layout: 'person',
   operation: 'gethr',
-  shownField: 'hr',
-  fullField: 'temphr',
-  fetchHandler: 'getHrInfo',
-  tapHandler: 'addHrs',
-  addHandler: 'newHr',
   // `experience` is shown but not searched.
   searchKeys: ['name', 'cname'],
   lineKeys: ['name', 'cname', 'experience'],
@@ -54,19 +48,13 @@ export const HR_LIST: ListMember = {
   formRoute: 'addhr',
   verifiedBadge: 'Verified',
   unverified: PERSON_UNVERIFIED,
-  skeleton: null,
 };
 
-export const HIREME_LIST: ListMember = {
+export const HIREME_LIST: PersonListMember = {
   route: 'hireme',
   title: 'All Experienced',
   layout: 'person',
   operation: 'gethireme',
-  shownField: 'hireme',
-  fullField: 'temphireme',
-  fetchHandler: 'getHireMe',
-  tapHandler: 'addHire',
-  addHandler: 'newHire',
   searchKeys: ['name', 'company', 'role'],
   lineKeys: ['name', 'company', 'role'],
   headingLevel: 4,
@@ -75,20 +63,13 @@ export const HIREME_LIST: ListMember = {
   formRoute: 'addhireme',
   verifiedBadge: 'Verified',
   unverified: PERSON_UNVERIFIED,
-  skeleton: null,
 };
 
-export const FREELANCER_LIST: ListMember = {
+export const FREELANCER_LIST: PersonListMember = {
   route: 'freelancer',
   title: 'All Freelancers',
   layout: 'person',
   operation: 'getfreelancers',
-  shownField: 'freelancer',
-  fullField: 'tempfreelancer',
-  fetchHandler: 'getfreelancerInfo',
-  // Named like the posting form's route, but it opens the detail screen.
-  tapHandler: 'addfreelancer',
-  addHandler: 'newFreelancer',
   searchKeys: ['name', 'skill', 'rate'],
   lineKeys: ['name', 'skill', 'rate'],
   headingLevel: 3,
@@ -97,44 +78,31 @@ export const FREELANCER_LIST: ListMember = {
   formRoute: 'addfreelancer',
   verifiedBadge: 'Verified',
   unverified: PERSON_UNVERIFIED,
-  skeleton: null,
 };
 
-export const COURSE_LIST: ListMember = {
+export const COURSE_LIST: PostListMember = {
   route: 'course',
   title: 'Courses',
   layout: 'post',
   operation: 'getCourse',
-  shownField: 'course',
-  fullField: 'tempcourse',
-  fetchHandler: 'getCourseInfo',
-  tapHandler: 'atCourse',
-  // Courses are only read: no add button.
-  addHandler: null,
   searchKeys: ['title', 'name'],
   lineKeys: ['title', 'name', 'duration', 'fees'],
-  headingLevel: null,
   kindKey: 'CourseInfo',
   detailRoute: 'coursedetails',
+  // Courses are only read: no add button.
   formRoute: null,
   verifiedBadge: 'Verified',
   unverified: postUnverified('Unverified', 'Unverified Course Post'),
   skeleton: { second: 20, third: [60, 10] },
 };
 
-export const JOBS_LIST: ListMember = {
+export const JOBS_LIST: PostListMember = {
   route: 'jobs',
   title: 'All Jobs',
   layout: 'post',
   operation: 'getJobs',
-  shownField: 'job',
-  fullField: 'tempjob',
-  fetchHandler: 'getJobInfo',
-  tapHandler: 'atJobs',
-  addHandler: 'addJobs',
   searchKeys: ['title', 'cname'],
   lineKeys: ['title', 'cname', 'experience', 'package'],
-  headingLevel: null,
   kindKey: 'jobinfo',
   detailRoute: 'jobdetails',
   formRoute: 'addjobs',
@@ -143,19 +111,13 @@ export const JOBS_LIST: ListMember = {
   skeleton: { second: 20, third: [60, 10] },
 };
 
-export const WORKSHOP_LIST: ListMember = {
+export const WORKSHOP_LIST: PostListMember = {
   route: 'workshop',
   title: 'Workshops',
   layout: 'post',
   operation: 'getWorkshop',
-  shownField: 'workshop',
-  fullField: 'tempworkshop',
-  fetchHandler: 'getWorkshopInfo',
-  tapHandler: 'atWorkshop',
-  addHandler: 'addWorkshop',
   searchKeys: ['title', 'name'],
   lineKeys: ['title', 'name', 'time'],
-  headingLevel: null,
   kindKey: 'workshopInfo',
   detailRoute: 'workshopdetails',
   formRoute: 'addworkshop',
@@ -165,20 +127,14 @@ export const WORKSHOP_LIST: ListMember = {
   skeleton: { second: 20, third: [60, 10] },
 };
 
-export const WEBMEET_LIST: ListMember = {
+export const WEBMEET_LIST: PostListMember = {
   route: 'webmeet',
   title: 'Web-Meetup',
   layout: 'post',
   operation: 'getwebmeets',
-  shownField: 'webmeetup',
-  fullField: 'tempwebmeetup',
-  fetchHandler: 'getwebmeetupInfo',
-  tapHandler: 'addWebmeet',
-  addHandler: 'newWebmeet',
   // `desc` is searched though the card does not show it.
   searchKeys: ['title', 'name', 'desc'],
   lineKeys: ['title', 'name', 'time'],
-  headingLevel: null,
   kindKey: 'webmeetupInfo',
   detailRoute: 'webmeetdetails',
   formRoute: 'addwebmeet',

@@ -4,7 +4,8 @@ import {
   provideHttpClientTesting,
   TestRequest,
 } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { provideZonelessChangeDetection, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -29,17 +30,14 @@ import { WebmeetPage } from '../webmeet/webmeet.page';
 import { WebmeetPageModule } from '../webmeet/webmeet.module';
 import { WorkshopPage } from '../workshop/workshop.page';
 import { WorkshopPageModule } from '../workshop/workshop.module';
-import type { ListMember } from './list-member';
-import {
-  COURSE_LIST,
-  FREELANCER_LIST,
-  HIREME_LIST,
-  HR_LIST,
-  JOBS_LIST,
-  STUDENTS_LIST,
-  WEBMEET_LIST,
-  WORKSHOP_LIST,
-} from './list-members';
+
+/** Height of the list on a phone: enough for a screenful of rows, as on a device. */
+const PHONE_LIST_HEIGHT_PX = 730;
+
+// jsdom has no scrollTo, which the scroller calls to go back to the top of a new result.
+beforeAll(() => {
+  Element.prototype.scrollTo ??= () => undefined;
+});
 
 /** A list screen rendered against a scripted listing server. */
 class ListBed<T> {
@@ -48,6 +46,8 @@ class ListBed<T> {
   readonly http: HttpTestingController;
   readonly navigate: MockInstance<Router['navigate']>;
   readonly url: string;
+  /** The list's height as the scroller measures it; jsdom lays nothing out. */
+  readonly listHeight: MockInstance<CdkVirtualScrollViewport['measureViewportSize']>;
   private readonly sent: TestRequest[] = [];
 
   constructor(module: Type<unknown>, screen: Type<T>, path: string) {
@@ -60,6 +60,9 @@ class ListBed<T> {
         provideHttpClientTesting(),
       ],
     });
+    this.listHeight = vi
+      .spyOn(CdkVirtualScrollViewport.prototype, 'measureViewportSize')
+      .mockReturnValue(PHONE_LIST_HEIGHT_PX);
     this.http = TestBed.inject(HttpTestingController);
     this.navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     this.url = TestBed.inject(RestapiService).mainUrl + path;
@@ -79,21 +82,35 @@ class ListBed<T> {
   }
 
   /** Answers the oldest outstanding read of the list. */
-  answer(body: unknown): void {
+  async answer(body: unknown): Promise<void> {
     this.outstanding()
       .shift()!
       .flush(body as never);
-    this.fixture.detectChanges();
+    await this.settle();
   }
 
-  fail(status = 500): void {
+  async fail(status = 500): Promise<void> {
     this.outstanding().shift()!.flush('down', { status, statusText: 'Server Error' });
-    this.fixture.detectChanges();
+    await this.settle();
   }
 
   async advance(ms: number): Promise<void> {
     await vi.advanceTimersByTimeAsync(ms);
+    await this.settle();
+  }
+
+  /** Lets the scroller draw the rows for what changed: it does so after the change, not in it. */
+  async settle(): Promise<void> {
+    for (let i = 0; i < 3; i++) {
+      this.fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(0);
+    }
     this.fixture.detectChanges();
+  }
+
+  /** The list's rows, in order: skeleton rows or items. */
+  rows(): HTMLElement[] {
+    return Array.from(this.el.querySelectorAll<HTMLElement>('.directory-row'));
   }
 
   skeletonRows(): HTMLElement[] {
@@ -102,9 +119,7 @@ class ListBed<T> {
 
   /** The items a user sees, in order. */
   items(): HTMLElement[] {
-    return Array.from(
-      this.el.querySelectorAll<HTMLElement>('.directory-item:not(.skeleton-row)'),
-    ).filter((i) => !i.hidden);
+    return Array.from(this.el.querySelectorAll<HTMLElement>('.directory-item:not(.skeleton-row)'));
   }
 
   /** Each shown item's texts, in order, one blank between texts of different elements. */
@@ -126,9 +141,9 @@ class ListBed<T> {
     return this.el.querySelector('ion-searchbar');
   }
 
-  type(text: string | null): void {
+  async type(text: string | null): Promise<void> {
     this.searchBar()!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
-    this.fixture.detectChanges();
+    await this.settle();
   }
 
   pullToRefresh(): { complete: MockInstance<() => void> } {
@@ -141,6 +156,10 @@ class ListBed<T> {
 
   addButton(): HTMLElement | null {
     return this.el.querySelector('ion-fab-button');
+  }
+
+  viewport(): HTMLElement {
+    return this.el.querySelector('cdk-virtual-scroll-viewport')!;
   }
 }
 
@@ -192,12 +211,12 @@ describe('a directory list screen (the student list)', () => {
   });
 
   describe('creation and the first fetch', () => {
-    it('starts in the skeleton phase with both lists empty, and fetches at once', () => {
+    it('starts in the skeleton phase with both lists empty, and fetches at once', async () => {
       expect(bed.page.contentLoaded).toBe(false);
       expect(bed.page.student).toEqual([]);
       expect(bed.page.tempstudent).toEqual([]);
       expect(bed.outstanding()).toHaveLength(1);
-      bed.answer([]);
+      await bed.answer([]);
       expect(bed.skeletonRows()).toHaveLength(0);
       expect(bed.searchBar()).toBeNull();
       expect(bed.addButton()).not.toBeNull();
@@ -206,7 +225,7 @@ describe('a directory list screen (the student list)', () => {
     it('shows a skeleton row per record of an early answer, greyed for the unverified, then the items at 2000 ms', async () => {
       await bed.advance(500);
       const body = students();
-      bed.answer(body);
+      await bed.answer(body);
       expect(bed.page.student).toBe(body);
       expect(bed.page.tempstudent).toBe(body);
       expect(bed.skeletonRows().map((r) => r.classList.contains('disabled'))).toEqual([
@@ -232,13 +251,13 @@ describe('a directory list screen (the student list)', () => {
       expect(bed.searchBar()).not.toBeNull();
       expect(bed.items()).toHaveLength(0);
       await bed.advance(3000);
-      bed.answer(students());
+      await bed.answer(students());
       expect(bed.page.contentLoaded).toBe(true);
       expect(bed.itemTexts()).toEqual([AARAV_TEXT, ROHAN_TEXT, PRIYA_TEXT]);
     });
 
     it('changes nothing and shows nothing when the fetch fails', async () => {
-      bed.fail();
+      await bed.fail();
       await bed.advance(2000);
       expect(bed.page.student).toEqual([]);
       expect(bed.page.tempstudent).toEqual([]);
@@ -247,7 +266,7 @@ describe('a directory list screen (the student list)', () => {
     });
 
     it('draws server values as text, never as markup', async () => {
-      bed.answer([
+      await bed.answer([
         {
           name: '<img src=x onerror="alert(1)">',
           branch: '<b>bold</b>',
@@ -272,11 +291,11 @@ describe('a directory list screen (the student list)', () => {
       ['an array holding a non-record', [aarav, null]],
       ['an array of arrays', [[aarav]]],
     ])('counts as a failed fetch: %s keeps what was shown', async (_name, body) => {
-      bed.answer(students());
+      await bed.answer(students());
       await bed.advance(2000);
       bed.pullToRefresh();
       await bed.advance(2000);
-      bed.answer(body);
+      await bed.answer(body);
       expect(bed.page.tempstudent.map((r) => r['name'])).toEqual([
         'Aarav Sharma',
         'Rohan Kulkarni',
@@ -288,34 +307,34 @@ describe('a directory list screen (the student list)', () => {
 
   describe('search', () => {
     beforeEach(async () => {
-      bed.answer(students());
+      await bed.answer(students());
       await bed.advance(2000);
     });
 
-    it('narrows from the full copy on every input and widens again', () => {
-      bed.type('ENGIN');
+    it('narrows from the full copy on every input and widens again', async () => {
+      await bed.type('ENGIN');
       expect(bed.page.student.map((r) => r['name'])).toEqual(['Aarav Sharma', 'Rohan Kulkarni']);
       expect(bed.itemTexts()).toEqual([AARAV_TEXT, ROHAN_TEXT]);
-      bed.type('ENGINX');
+      await bed.type('ENGINX');
       expect(bed.itemTexts()).toEqual([]);
-      bed.type('n');
+      await bed.type('n');
       expect(bed.itemTexts()).toEqual([AARAV_TEXT, ROHAN_TEXT, PRIYA_TEXT]);
       // The filtered list holds the full copy's own records.
       expect(bed.page.student[0]).toBe(bed.page.tempstudent[0]);
     });
 
-    it('leaves the shown list as it is on blanks only or on no text', () => {
-      bed.type('priya');
+    it('leaves the shown list as it is on blanks only or on no text', async () => {
+      await bed.type('priya');
       const filtered = bed.page.student;
-      bed.type('   ');
-      bed.type(null);
+      await bed.type('   ');
+      await bed.type(null);
       expect(bed.page.student).toBe(filtered);
       expect(bed.itemTexts()).toEqual([PRIYA_TEXT]);
     });
 
-    it('shows a deep copy of every record once the text is cleared, and a tap hands over the copy', () => {
-      bed.type('priya');
-      bed.type('');
+    it('shows a deep copy of every record once the text is cleared, and a tap hands over the copy', async () => {
+      await bed.type('priya');
+      await bed.type('');
       expect(bed.itemTexts()).toEqual([AARAV_TEXT, ROHAN_TEXT, PRIYA_TEXT]);
       const shown = bed.page.student;
       expect(shown).toEqual(bed.page.tempstudent);
@@ -331,11 +350,57 @@ describe('a directory list screen (the student list)', () => {
     });
   });
 
+  describe('a long list', () => {
+    const many = (count: number): DirectoryRecord[] =>
+      Array.from({ length: count }, (_, i) => ({
+        name: `Student ${i}`,
+        branch: 'b',
+        college: 'c',
+        active: true,
+      }));
+
+    it('draws only the rows near the screen, in both phases, each telling its place among all', async () => {
+      await bed.answer(many(1000));
+      const skeletons = bed.skeletonRows().length;
+      expect(skeletons).toBeGreaterThanOrEqual(8);
+      expect(skeletons).toBeLessThan(20);
+
+      await bed.advance(2000);
+      expect(bed.items()).toHaveLength(skeletons);
+      expect(bed.itemTexts()[0]).toBe('Student 0 b c Verified');
+      expect(bed.rows()[1]!.getAttribute('aria-posinset')).toBe('2');
+      expect(bed.rows()[1]!.getAttribute('aria-setsize')).toBe('1000');
+    });
+
+    it('measures the list again when the screen is shown again, and fills a taller list', async () => {
+      await bed.answer(many(1000));
+      await bed.advance(2000);
+      const before = bed.items().length;
+      bed.listHeight.mockReturnValue(PHONE_LIST_HEIGHT_PX * 2);
+      bed.page.ionViewDidEnter();
+      await bed.settle();
+      expect(bed.items().length).toBeGreaterThan(before);
+    });
+
+    it('goes back to the top whenever a search changes what is shown, not on blanks', async () => {
+      await bed.answer(many(1000));
+      await bed.advance(2000);
+      const toTop = vi.spyOn(CdkVirtualScrollViewport.prototype, 'scrollToOffset');
+      await bed.type('Student 99');
+      expect(toTop.mock.calls).toEqual([[0]]);
+      expect(bed.rows()[0]!.getAttribute('aria-setsize')).toBe('11');
+      await bed.type('  ');
+      await bed.type('');
+      expect(toTop.mock.calls).toEqual([[0], [0]]);
+      expect(bed.rows()[0]!.getAttribute('aria-setsize')).toBe('1000');
+    });
+  });
+
   describe('pull-to-refresh', () => {
     it('closes the control after 2000 ms, then fetches; the answer shows every record under the old text', async () => {
-      bed.answer(students());
+      await bed.answer(students());
       await bed.advance(2000);
-      bed.type('priya');
+      await bed.type('priya');
       const gesture = bed.pullToRefresh();
 
       await bed.advance(1999);
@@ -348,23 +413,23 @@ describe('a directory list screen (the student list)', () => {
         ...students(),
         { name: 'Vikram Joshi', college: 'Fergusson', branch: 'Data Science', active: true },
       ];
-      bed.answer(fresh);
+      await bed.answer(fresh);
       expect(bed.page.student).toBe(fresh);
       expect(bed.page.tempstudent).toBe(fresh);
       expect(bed.itemTexts()).toHaveLength(4);
       expect(bed.page.contentLoaded).toBe(true);
 
       // The next input filters the new records.
-      bed.type('vikram');
+      await bed.type('vikram');
       expect(bed.itemTexts()).toEqual(['Vikram Joshi Data Science Fergusson Verified']);
     });
 
     it('keeps the list as it was when the refresh fails', async () => {
-      bed.answer(students());
+      await bed.answer(students());
       await bed.advance(2000);
       bed.pullToRefresh();
       await bed.advance(2000);
-      bed.fail();
+      await bed.fail();
       expect(bed.itemTexts()).toEqual([AARAV_TEXT, ROHAN_TEXT, PRIYA_TEXT]);
     });
 
@@ -374,14 +439,14 @@ describe('a directory list screen (the student list)', () => {
       expect(bed.page.contentLoaded).toBe(false);
       await bed.advance(1000);
       expect(bed.page.contentLoaded).toBe(true);
-      bed.answer(students());
-      bed.answer(students());
+      await bed.answer(students());
+      await bed.answer(students());
       expect(bed.page.contentLoaded).toBe(true);
       expect(bed.skeletonRows()).toHaveLength(0);
     });
 
     it('applies every answer as it arrives, so the last to arrive wins', async () => {
-      bed.answer(students());
+      await bed.answer(students());
       bed.pullToRefresh();
       bed.pullToRefresh();
       await bed.advance(2000);
@@ -395,11 +460,11 @@ describe('a directory list screen (the student list)', () => {
 
   describe('tap and add', () => {
     beforeEach(async () => {
-      bed.answer(students());
+      await bed.answer(students());
       await bed.advance(2000);
     });
 
-    it('opens the detail screen with the whole record of a verified entry', () => {
+    it('opens the detail screen with the whole record of a verified entry', async () => {
       bed.items()[2]!.click();
       expect(bed.navigate).toHaveBeenCalledTimes(1);
       expect(bed.navigate).toHaveBeenCalledWith(['studentdetails'], {
@@ -408,21 +473,40 @@ describe('a directory list screen (the student list)', () => {
       expect(bed.navigate.mock.calls[0]![1]!.state!['data']).toEqual({ studentinfo: priya });
     });
 
-    it('does nothing on a tap on an unverified entry', () => {
+    it('does nothing on a tap on an unverified entry', async () => {
       const item = bed.items()[1]!;
       expect(item.classList.contains('disabled')).toBe(true);
       expect(item.getAttribute('aria-disabled')).toBe('true');
       item.click();
-      item.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
       expect(bed.navigate).not.toHaveBeenCalled();
     });
 
-    it('opens a verified entry from the keyboard too', () => {
-      bed.items()[0]!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-      expect(bed.navigate).toHaveBeenCalledWith(['studentdetails'], expect.anything());
+    it("tells assistive technology each row's place in the list, and which rows are buttons", async () => {
+      expect(bed.viewport().getAttribute('role')).toBe('list');
+      expect(bed.viewport().getAttribute('aria-label')).toBe('All Students');
+      expect(
+        bed
+          .rows()
+          .map((row) => [
+            row.getAttribute('role'),
+            row.getAttribute('aria-posinset'),
+            row.getAttribute('aria-setsize'),
+          ]),
+      ).toEqual([
+        ['listitem', '1', '3'],
+        ['listitem', '2', '3'],
+        ['listitem', '3', '3'],
+      ]);
+      // The kit's item draws a native button (keyboard opening included) for these settings.
+      const items = bed.items() as (HTMLElement & { button: boolean; disabled: boolean })[];
+      expect(items.map((item) => [item.button, item.disabled])).toEqual([
+        [true, false],
+        [true, true],
+        [true, false],
+      ]);
     });
 
-    it('opens the posting form with no state', () => {
+    it('opens the posting form with no state', async () => {
       bed.addButton()!.click();
       expect(bed.navigate).toHaveBeenCalledTimes(1);
       expect(bed.navigate.mock.calls[0]).toEqual([['addstudents']]);
@@ -430,7 +514,7 @@ describe('a directory list screen (the student list)', () => {
   });
 
   it('keeps an entry neither verified nor unverified tappable, showing only its picture', async () => {
-    bed.answer([
+    await bed.answer([
       { name: 'Odd', branch: 'b', college: 'c', active: 2, image: 'https://pics.example/o.png' },
     ]);
     await bed.advance(2000);
@@ -443,10 +527,55 @@ describe('a directory list screen (the student list)', () => {
 
   it('opens the posting form during the skeleton phase and after a failed fetch', async () => {
     bed.addButton()!.click();
-    bed.fail();
+    await bed.fail();
     await bed.advance(2000);
     bed.addButton()!.click();
     expect(bed.navigate.mock.calls).toEqual([[['addstudents']], [['addstudents']]]);
+  });
+});
+
+describe('a directory list without zone.js', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('updates from its timers, its answers and its search by itself', async () => {
+    TestBed.configureTestingModule({
+      imports: [StudentsPageModule],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular(),
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
+    });
+    vi.spyOn(CdkVirtualScrollViewport.prototype, 'measureViewportSize').mockReturnValue(
+      PHONE_LIST_HEIGHT_PX,
+    );
+    const http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(StudentsPage);
+    fixture.autoDetectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    // Nothing below calls for change detection: the screen's own signals schedule it.
+    const later = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+    await later(0);
+    http.expectOne(TestBed.inject(RestapiService).mainUrl + 'students').flush(students());
+    await later(50);
+    expect(el.querySelectorAll('.skeleton-row')).toHaveLength(3);
+
+    await later(2000);
+    expect(el.querySelectorAll('.directory-item:not(.skeleton-row)')).toHaveLength(3);
+
+    el.querySelector('ion-searchbar')!.dispatchEvent(
+      new CustomEvent('ionInput', { detail: { value: 'nair' } }),
+    );
+    await later(50);
+    const shown = el.querySelectorAll('.directory-item:not(.skeleton-row)');
+    expect(Array.from(shown).map((item) => item.querySelector('h3')?.textContent)).toEqual([
+      'Priya Nair',
+    ]);
+    http.verify();
   });
 });
 
@@ -466,28 +595,30 @@ describe('a post-card list', () => {
 
   it('mirrors the card in its skeleton rows: a picture bar and four text bars, three on the web meetup list', async () => {
     const jobs = new ListBed<JobsPage>(JobsPageModule, JobsPage, 'jobs');
-    jobs.answer([job, { ...job, active: false }]);
+    await jobs.answer([job, { ...job, active: false }]);
     const rows = jobs.skeletonRows();
     expect(rows.map((r) => r.classList.contains('disabled'))).toEqual([false, true]);
-    expect(rows[0]!.querySelectorAll('.picture-bar')).toHaveLength(1);
-    expect(rows[0]!.querySelectorAll('.text-column .bar')).toHaveLength(4);
+    expect(rows[0]!.querySelectorAll('.picture-column ion-skeleton-text')).toHaveLength(1);
+    expect(rows[0]!.querySelectorAll('.text-column ion-skeleton-text')).toHaveLength(4);
     TestBed.resetTestingModule();
 
     const meets = new ListBed<WebmeetPage>(WebmeetPageModule, WebmeetPage, 'webmeets');
-    meets.answer([{ title: 'Cloud', active: true }]);
-    expect(meets.skeletonRows()[0]!.querySelectorAll('.text-column .bar')).toHaveLength(3);
+    await meets.answer([{ title: 'Cloud', active: true }]);
+    expect(
+      meets.skeletonRows()[0]!.querySelectorAll('.text-column ion-skeleton-text'),
+    ).toHaveLength(3);
   });
 
   it('shows a verified job with its picture first, then title, company, and experience beside package', async () => {
     const jobs = new ListBed<JobsPage>(JobsPageModule, JobsPage, 'jobs');
-    jobs.answer([job, { ...job, package: undefined }, { ...job, active: 'true' }]);
+    await jobs.answer([job, { ...job, package: undefined }, { ...job, active: 'true' }]);
     await jobs.advance(2000);
     const [full, noPackage, odd] = jobs.items();
-    expect(full!.firstElementChild!.querySelector('img')?.getAttribute('src')).toBe(
+    expect(full!.querySelector('.picture-column img')?.getAttribute('src')).toBe(
       'https://pics.example/j.png',
     );
     expect(
-      Array.from(full!.querySelectorAll('.rows p')).map((p) => [
+      Array.from(full!.querySelectorAll('.text-column p')).map((p) => [
         p.textContent,
         p.classList.contains('bold'),
       ]),
@@ -498,10 +629,9 @@ describe('a post-card list', () => {
       ['6 LPA', false],
     ]);
     expect(full!.textContent).not.toContain('secret');
-    expect(Array.from(noPackage!.querySelectorAll('.halves p')).map((p) => p.textContent)).toEqual([
-      '1-3 years',
-      '',
-    ]);
+    expect(
+      Array.from(noPackage!.querySelectorAll('.text-column .halves p')).map((p) => p.textContent),
+    ).toEqual(['1-3 years', '']);
     // Neither verified nor unverified: nothing at all, not even the picture, yet tappable.
     expect(odd!.textContent?.trim()).toBe('');
     expect(odd!.querySelector('img')).toBeNull();
@@ -513,7 +643,7 @@ describe('a post-card list', () => {
 
   it('greys out an unverified web meetup with its own badge word and fixed rows', async () => {
     const meets = new ListBed<WebmeetPage>(WebmeetPageModule, WebmeetPage, 'webmeets');
-    meets.answer([
+    await meets.answer([
       {
         title: 'Cloud',
         name: 'Indus',
@@ -534,79 +664,201 @@ describe('a post-card list', () => {
   });
 });
 
+/**
+ * What one list screen is known by, written out. The handler and field names are keys of
+ * the screen class, so renaming one on the class breaks this table.
+ */
+interface ScreenRow<T> {
+  readonly module: Type<unknown>;
+  readonly screen: Type<T>;
+  readonly path: string;
+  readonly title: string;
+  readonly shownField: keyof T & string;
+  readonly fullField: keyof T & string;
+  readonly fetchHandler: keyof T & string;
+  readonly tapHandler: keyof T & string;
+  readonly detailRoute: string;
+  readonly kindKey: string;
+  /** Null: no add button. */
+  readonly add: { readonly handler: keyof T & string; readonly formRoute: string } | null;
+}
+
+type AnyScreenRow = ScreenRow<Record<string, unknown>>;
+
+function row<T>(values: ScreenRow<T>): AnyScreenRow {
+  return values as unknown as AnyScreenRow;
+}
+
 describe('the eight directory lists', () => {
-  const screens: [ListMember, Type<unknown>, Type<unknown>, string][] = [
-    [STUDENTS_LIST, StudentsPageModule, StudentsPage, 'students'],
-    [HR_LIST, HrPageModule, HrPage, 'hrs'],
-    [HIREME_LIST, HiremePageModule, HiremePage, 'hiremes'],
-    [FREELANCER_LIST, FreelancerPageModule, FreelancerPage, 'freelancers'],
-    [COURSE_LIST, CoursePageModule, CoursePage, 'courses'],
-    [JOBS_LIST, JobsPageModule, JobsPage, 'jobs'],
-    [WORKSHOP_LIST, WorkshopPageModule, WorkshopPage, 'workshops'],
-    [WEBMEET_LIST, WebmeetPageModule, WebmeetPage, 'webmeets'],
+  const screens: AnyScreenRow[] = [
+    row<StudentsPage>({
+      module: StudentsPageModule,
+      screen: StudentsPage,
+      path: 'students',
+      title: 'All Students',
+      shownField: 'student',
+      fullField: 'tempstudent',
+      fetchHandler: 'getStudentsInfo',
+      tapHandler: 'addStudents',
+      detailRoute: 'studentdetails',
+      kindKey: 'studentinfo',
+      add: { handler: 'newStudent', formRoute: 'addstudents' },
+    }),
+    row<HrPage>({
+      module: HrPageModule,
+      screen: HrPage,
+      path: 'hrs',
+      title: "All HR's",
+      shownField: 'hr',
+      fullField: 'temphr',
+      fetchHandler: 'getHrInfo',
+      tapHandler: 'addHrs',
+      detailRoute: 'hrdetails',
+      kindKey: 'hrinfo',
+      add: { handler: 'newHr', formRoute: 'addhr' },
+    }),
+    row<HiremePage>({
+      module: HiremePageModule,
+      screen: HiremePage,
+      path: 'hiremes',
+      title: 'All Experienced',
+      shownField: 'hireme',
+      fullField: 'temphireme',
+      fetchHandler: 'getHireMe',
+      tapHandler: 'addHire',
+      detailRoute: 'hiremedetails',
+      kindKey: 'hiremeinfo',
+      add: { handler: 'newHire', formRoute: 'addhireme' },
+    }),
+    row<FreelancerPage>({
+      module: FreelancerPageModule,
+      screen: FreelancerPage,
+      path: 'freelancers',
+      title: 'All Freelancers',
+      shownField: 'freelancer',
+      fullField: 'tempfreelancer',
+      fetchHandler: 'getfreelancerInfo',
+      tapHandler: 'addfreelancer',
+      detailRoute: 'freelancerdetsils',
+      kindKey: 'freelancerInfo',
+      add: { handler: 'newFreelancer', formRoute: 'addfreelancer' },
+    }),
+    row<CoursePage>({
+      module: CoursePageModule,
+      screen: CoursePage,
+      path: 'courses',
+      title: 'Courses',
+      shownField: 'course',
+      fullField: 'tempcourse',
+      fetchHandler: 'getCourseInfo',
+      tapHandler: 'atCourse',
+      detailRoute: 'coursedetails',
+      kindKey: 'CourseInfo',
+      add: null,
+    }),
+    row<JobsPage>({
+      module: JobsPageModule,
+      screen: JobsPage,
+      path: 'jobs',
+      title: 'All Jobs',
+      shownField: 'job',
+      fullField: 'tempjob',
+      fetchHandler: 'getJobInfo',
+      tapHandler: 'atJobs',
+      detailRoute: 'jobdetails',
+      kindKey: 'jobinfo',
+      add: { handler: 'addJobs', formRoute: 'addjobs' },
+    }),
+    row<WorkshopPage>({
+      module: WorkshopPageModule,
+      screen: WorkshopPage,
+      path: 'workshops',
+      title: 'Workshops',
+      shownField: 'workshop',
+      fullField: 'tempworkshop',
+      fetchHandler: 'getWorkshopInfo',
+      tapHandler: 'atWorkshop',
+      detailRoute: 'workshopdetails',
+      kindKey: 'workshopInfo',
+      add: { handler: 'addWorkshop', formRoute: 'addworkshop' },
+    }),
+    row<WebmeetPage>({
+      module: WebmeetPageModule,
+      screen: WebmeetPage,
+      path: 'webmeets',
+      title: 'Web-Meetup',
+      shownField: 'webmeetup',
+      fullField: 'tempwebmeetup',
+      fetchHandler: 'getwebmeetupInfo',
+      tapHandler: 'addWebmeet',
+      detailRoute: 'webmeetdetails',
+      kindKey: 'webmeetupInfo',
+      add: { handler: 'newWebmeet', formRoute: 'addwebmeet' },
+    }),
   ];
 
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  describe.each(screens.map((row) => [row[0].route, ...row] as const))(
-    '%s',
-    (_route, member, module, screen, path) => {
-      let bed: ListBed<Record<string, unknown>>;
-      const call = (name: string, ...args: unknown[]) =>
-        (bed.page[name] as (...a: unknown[]) => void).apply(bed.page, args);
+  describe.each(screens.map((screen) => [screen.path, screen] as const))('%s', (_path, screen) => {
+    let bed: ListBed<Record<string, unknown>>;
+    const call = (name: string, ...args: unknown[]) =>
+      (bed.page[name] as (...a: unknown[]) => void).apply(bed.page, args);
 
-      beforeEach(() => {
-        bed = new ListBed(module, screen as Type<Record<string, unknown>>, path);
+    beforeEach(() => {
+      bed = new ListBed(screen.module, screen.screen, screen.path);
+    });
+
+    afterEach(() => bed.http.verify());
+
+    it(`shows "${screen.title}" and a back button to /home, and no menu button`, async () => {
+      await bed.answer([]);
+      expect(bed.el.querySelector('ion-title')?.textContent).toBe(screen.title);
+      expect(
+        (bed.el.querySelector('ion-back-button') as unknown as { defaultHref: string }).defaultHref,
+      ).toBe('/home');
+      expect(bed.el.querySelector('ion-menu-button')).toBeNull();
+    });
+
+    it(`keeps the answer of "${screen.path}" as ${screen.shownField} and ${screen.fullField}; ${screen.fetchHandler} fetches again`, async () => {
+      const body = [{ name: 'One', title: 'One', active: true }];
+      await bed.answer(body);
+      expect(bed.page[screen.shownField]).toBe(body);
+      expect(bed.page[screen.fullField]).toBe(body);
+      call(screen.fetchHandler);
+      const again = [{ name: 'Two', title: 'Two', active: true }];
+      await bed.answer(again);
+      expect(bed.page[screen.shownField]).toBe(again);
+    });
+
+    it(`${screen.tapHandler} opens ${screen.detailRoute} with the record under ${screen.kindKey}, as a tap does`, async () => {
+      const record = { title: 'T', name: 'N', active: true, unread: 'kept' };
+      await bed.answer([record]);
+      await bed.advance(2000);
+      call(screen.tapHandler, record);
+      bed.items()[0]!.click();
+      const payload = { state: { data: { [screen.kindKey]: record }, navigationId: 1234 } };
+      expect(bed.navigate.mock.calls).toEqual([
+        [[screen.detailRoute], payload],
+        [[screen.detailRoute], payload],
+      ]);
+    });
+
+    const add = screen.add;
+    if (add !== null) {
+      it(`${add.handler} opens ${add.formRoute} with no state, as the add button does`, async () => {
+        await bed.answer([]);
+        call(add.handler);
+        bed.addButton()!.click();
+        expect(bed.navigate.mock.calls).toEqual([[[add.formRoute]], [[add.formRoute]]]);
       });
-
-      afterEach(() => bed.http.verify());
-
-      it('shows its title and a back button to /home, and no menu button', () => {
-        bed.answer([]);
-        expect(bed.el.querySelector('ion-title')?.textContent).toBe(member.title);
-        expect(
-          (bed.el.querySelector('ion-back-button') as unknown as { defaultHref: string })
-            .defaultHref,
-        ).toBe('/home');
-        expect(bed.el.querySelector('ion-menu-button')).toBeNull();
+    } else {
+      it('has no add button in either phase', async () => {
+        await bed.answer([{ title: 'T', active: true }]);
+        expect(bed.addButton()).toBeNull();
+        await bed.advance(2000);
+        expect(bed.addButton()).toBeNull();
       });
-
-      it(`keeps the answer of "${path}" as ${member.shownField} and ${member.fullField}; ${member.fetchHandler} fetches again`, () => {
-        const body = [{ name: 'One', title: 'One', active: true }];
-        bed.answer(body);
-        expect(bed.page[member.shownField]).toBe(body);
-        expect(bed.page[member.fullField]).toBe(body);
-        call(member.fetchHandler);
-        const again = [{ name: 'Two', title: 'Two', active: true }];
-        bed.answer(again);
-        expect(bed.page[member.shownField]).toBe(again);
-      });
-
-      it(`${member.tapHandler} opens ${member.detailRoute} with the record under ${member.kindKey}`, () => {
-        bed.answer([]);
-        const record = { title: 'T', name: 'N', active: true, unread: 'kept' };
-        call(member.tapHandler, record);
-        expect(bed.navigate).toHaveBeenCalledWith([member.detailRoute], {
-          state: { data: { [member.kindKey]: record }, navigationId: 1234 },
-        });
-      });
-
-      if (member.addHandler !== null) {
-        it(`${member.addHandler} opens ${member.formRoute} with no state, as the add button does`, () => {
-          bed.answer([]);
-          call(member.addHandler!);
-          bed.addButton()!.click();
-          expect(bed.navigate.mock.calls).toEqual([[[member.formRoute]], [[member.formRoute]]]);
-        });
-      } else {
-        it('has no add button in either phase', async () => {
-          bed.answer([{ title: 'T', active: true }]);
-          expect(bed.addButton()).toBeNull();
-          await bed.advance(2000);
-          expect(bed.addButton()).toBeNull();
-        });
-      }
-    },
-  );
+    }
+  });
 });

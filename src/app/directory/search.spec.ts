@@ -21,7 +21,7 @@ function outcome(
   if (result.kind !== 'some') {
     return result.kind;
   }
-  return records.filter((_, i) => result.matches[i]).map((r) => String(r['name'] ?? r['title']));
+  return result.records.map((r) => String(r['name'] ?? r['title']));
 }
 
 describe('search rule', () => {
@@ -87,13 +87,15 @@ describe('search keys of each list', () => {
       const record = (key: string): DirectoryRecord => ({ [key]: `one quokka here (${key})` });
 
       it.each(searched)('a word only in `%s` keeps the record', (key) => {
-        const result = searchRecords([record(key)], member.searchKeys, 'QUOKKA');
-        expect(result).toEqual({ kind: 'some', matches: [true] });
+        const kept = record(key);
+        const result = searchRecords([kept], member.searchKeys, 'QUOKKA');
+        expect(result).toEqual({ kind: 'some', records: [kept] });
+        expect(result.kind === 'some' && result.records[0]).toBe(kept);
       });
 
       it.each(notSearched)('a word only in `%s` removes the record', (key) => {
         const result = searchRecords([record(key)], member.searchKeys, 'quokka');
-        expect(result).toEqual({ kind: 'some', matches: [false] });
+        expect(result).toEqual({ kind: 'some', records: [] });
       });
 
       it('tests exactly these keys, in this order', () => {

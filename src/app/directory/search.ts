@@ -4,12 +4,47 @@ import type { DirectoryRecord } from '../model/values';
 export type SearchResult =
   /** The empty text: every record again, as a deep copy of the full copy. */
   | { readonly kind: 'all' }
-  /** One flag per record of the full copy, in its order: whether the record is shown. */
-  | { readonly kind: 'some'; readonly matches: readonly boolean[] }
+  /** The matching records of the full copy (the records themselves), in its order. */
+  | { readonly kind: 'some'; readonly records: DirectoryRecord[] }
   /** Only blanks, or no text at all: the shown list stays as it is, filtered or not. */
   | { readonly kind: 'unchanged' };
 
 const NON_BLANK = /\S/;
+
+/** Per record, its searched values lower-cased in key order; null where a value is not text. */
+type LoweredValues = readonly (readonly (string | null)[])[];
+
+/**
+ * Lower-cased once per list and key order: lower-casing every value again on each
+ * keystroke costs more than the search itself on long lists. Records never change.
+ */
+const loweredCache = new WeakMap<
+  readonly DirectoryRecord[],
+  { keys: readonly string[]; values: LoweredValues }
+>();
+
+function loweredValues(
+  records: readonly DirectoryRecord[],
+  keys: readonly string[],
+): LoweredValues {
+  const cached = loweredCache.get(records);
+  if (cached?.keys === keys) {
+    return cached.values;
+  }
+  const values = records.map((record) =>
+    keys.map((key) => {
+      const value = record[key];
+      return typeof value === 'string' ? value.toLowerCase() : null;
+    }),
+  );
+  loweredCache.set(records, { keys, values });
+  return values;
+}
+
+/** Does now the work the first search would do, for a list that has just arrived. */
+export function prepareSearch(records: readonly DirectoryRecord[], keys: readonly string[]): void {
+  loweredValues(records, keys);
+}
 
 /**
  * The search rule of every directory list. The text is not trimmed: its blanks are part
@@ -28,15 +63,12 @@ export function searchRecords(
     return { kind: 'unchanged' };
   }
   const needle = text.toLowerCase();
-  return { kind: 'some', matches: records.map((record) => matchesAnyKey(record, keys, needle)) };
-}
-
-function matchesAnyKey(record: DirectoryRecord, keys: readonly string[], needle: string): boolean {
-  for (const key of keys) {
-    const value = record[key];
-    if (typeof value === 'string' && value.toLowerCase().includes(needle)) {
-      return true;
+  const values = loweredValues(records, keys);
+  const found: DirectoryRecord[] = [];
+  values.forEach((recordValues, i) => {
+    if (recordValues.some((value) => value !== null && value.includes(needle))) {
+      found.push(records[i]!);
     }
-  }
-  return false;
+  });
+  return { kind: 'some', records: found };
 }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { DirectoryListPage } from '../directory/directory-list-page';
+import { DirectoryListPage, provideListMember } from '../directory/directory-list-page';
 import { FREELANCER_LIST } from '../directory/list-members';
 import type { DirectoryRecord } from '../model/values';
 
@@ -8,12 +8,9 @@ import type { DirectoryRecord } from '../model/values';
   selector: 'app-freelancer',
   standalone: false,
   templateUrl: './freelancer.page.html',
+  providers: [provideListMember(FREELANCER_LIST)],
 })
 export class FreelancerPage extends DirectoryListPage {
-  constructor() {
-    super(FREELANCER_LIST);
-  }
-
   get freelancer(): DirectoryRecord[] {
     return this.shown;
   }
@@ -26,6 +23,7 @@ export class FreelancerPage extends DirectoryListPage {
     this.fetch();
   }
 
+  // Named like the posting form's route, but it opens the detail screen.
   addfreelancer(record: DirectoryRecord): void {
     this.openDetail(record);
   }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { DirectoryListPage } from '../directory/directory-list-page';
+import { DirectoryListPage, provideListMember } from '../directory/directory-list-page';
 import { HIREME_LIST } from '../directory/list-members';
 import type { DirectoryRecord } from '../model/values';
 
@@ -8,12 +8,9 @@ import type { DirectoryRecord } from '../model/values';
   selector: 'app-hireme',
   standalone: false,
   templateUrl: './hireme.page.html',
+  providers: [provideListMember(HIREME_LIST)],
 })
 export class HiremePage extends DirectoryListPage {
-  constructor() {
-    super(HIREME_LIST);
-  }
-
   get hireme(): DirectoryRecord[] {
     return this.shown;
   }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { DirectoryListPage } from '../directory/directory-list-page';
+import { DirectoryListPage, provideListMember } from '../directory/directory-list-page';
 import { HR_LIST } from '../directory/list-members';
 import type { DirectoryRecord } from '../model/values';
 
@@ -8,12 +8,9 @@ import type { DirectoryRecord } from '../model/values';
   selector: 'app-hr',
   standalone: false,
   templateUrl: './hr.page.html',
+  providers: [provideListMember(HR_LIST)],
 })
 export class HrPage extends DirectoryListPage {
-  constructor() {
-    super(HR_LIST);
-  }
-
   get hr(): DirectoryRecord[] {
     return this.shown;
   }

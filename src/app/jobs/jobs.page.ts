@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { DirectoryListPage } from '../directory/directory-list-page';
+import { DirectoryListPage, provideListMember } from '../directory/directory-list-page';
 import { JOBS_LIST } from '../directory/list-members';
 import type { DirectoryRecord } from '../model/values';
 
@@ -8,12 +8,9 @@ import type { DirectoryRecord } from '../model/values';
   selector: 'app-jobs',
   standalone: false,
   templateUrl: './jobs.page.html',
+  providers: [provideListMember(JOBS_LIST)],
 })
 export class JobsPage extends DirectoryListPage {
-  constructor() {
-    super(JOBS_LIST);
-  }
-
   get job(): DirectoryRecord[] {
     return this.shown;
   }

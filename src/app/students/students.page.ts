@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { DirectoryListPage } from '../directory/directory-list-page';
+import { DirectoryListPage, provideListMember } from '../directory/directory-list-page';
 import { STUDENTS_LIST } from '../directory/list-members';
 import type { DirectoryRecord } from '../model/values';
 
@@ -8,12 +8,9 @@ import type { DirectoryRecord } from '../model/values';
   selector: 'app-students',
   standalone: false,
   templateUrl: './students.page.html',
+  providers: [provideListMember(STUDENTS_LIST)],
 })
 export class StudentsPage extends DirectoryListPage {
-  constructor() {
-    super(STUDENTS_LIST);
-  }
-
   get student(): DirectoryRecord[] {
     return this.shown;
   }

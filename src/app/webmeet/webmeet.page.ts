@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { DirectoryListPage } from '../directory/directory-list-page';
+import { DirectoryListPage, provideListMember } from '../directory/directory-list-page';
 import { WEBMEET_LIST } from '../directory/list-members';
 import type { DirectoryRecord } from '../model/values';
 
@@ -8,12 +8,9 @@ import type { DirectoryRecord } from '../model/values';
   selector: 'app-webmeet',
   standalone: false,
   templateUrl: './webmeet.page.html',
+  providers: [provideListMember(WEBMEET_LIST)],
 })
 export class WebmeetPage extends DirectoryListPage {
-  constructor() {
-    super(WEBMEET_LIST);
-  }
-
   get webmeetup(): DirectoryRecord[] {
     return this.shown;
   }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { DirectoryListPage } from '../directory/directory-list-page';
+import { DirectoryListPage, provideListMember } from '../directory/directory-list-page';
 import { WORKSHOP_LIST } from '../directory/list-members';
 import type { DirectoryRecord } from '../model/values';
 
@@ -8,12 +8,9 @@ import type { DirectoryRecord } from '../model/values';
   selector: 'app-workshop',
   standalone: false,
   templateUrl: './workshop.page.html',
+  providers: [provideListMember(WORKSHOP_LIST)],
 })
 export class WorkshopPage extends DirectoryListPage {
-  constructor() {
-    super(WORKSHOP_LIST);
-  }
-
   get workshop(): DirectoryRecord[] {
     return this.shown;
   }
