@@ -1,4 +1,4 @@
-import { Component, inject, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { Component, inject, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -40,7 +40,7 @@ export class BlankLazyRoot {
     ]),
   ],
   providers: [
-    provideZonelessChangeDetection(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
     provideKit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     WebSplashScreen,

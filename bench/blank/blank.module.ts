@@ -1,4 +1,4 @@
-import { Component, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -43,7 +43,7 @@ export class BlankRoot {}
     RouterModule.forRoot([{ path: '**', component: BlankPage }]),
   ],
   providers: [
-    provideZonelessChangeDetection(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
     provideKit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, NgZone } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { APP_PAGES, MenuEntry } from './app-pages';
@@ -23,9 +23,10 @@ export class AppComponent {
   private readonly overlays = inject(OverlayControllers);
 
   constructor() {
+    const zone = inject(NgZone);
     this.initializeApp();
     // What the first screen does not need comes after it, when the page is idle.
-    whenIdle(() => this.loadInBackground(), 1000);
+    zone.runOutsideAngular(() => whenIdle(() => zone.run(() => this.loadInBackground()), 1000));
   }
 
   initializeApp(): void {

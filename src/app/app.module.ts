@@ -1,6 +1,6 @@
 import { NgComponentOutlet } from '@angular/common';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -17,7 +17,7 @@ import { logFailedCalls } from './services/failed-call-log';
   declarations: [AppComponent, SplashOverlayComponent],
   imports: [BrowserModule, NgComponentOutlet, RootKitModule, AppRoutingModule],
   providers: [
-    provideZonelessChangeDetection(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
     provideKit(),
     provideHttpClient(withInterceptors([logFailedCalls])),
     // Screens stay alive while they are on the navigation stack.

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable, NgZone } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable } from 'rxjs';
 
@@ -17,10 +17,14 @@ import { whenIdle } from './when-idle';
 export class IdlePreloadAllModules implements PreloadingStrategy {
   private queue: Promise<void> = Promise.resolve();
 
+  private readonly zone = inject(NgZone);
+
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return new Observable<unknown>((subscriber) => {
       this.queue = this.queue
-        .then(() => new Promise<void>((idle) => whenIdle(idle, 2000)))
+        .then(() =>
+          this.zone.runOutsideAngular(() => new Promise<void>((idle) => whenIdle(idle, 2000))),
+        )
         .then(
           () =>
             new Promise<void>((done) => {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, NgZone, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import type { SwiperContainer } from 'swiper/element';
 
@@ -15,14 +15,7 @@ import { posterImage, postersFrom } from './posters';
 })
 export class HomePage implements AfterViewInit {
   /** The poster records of the carousel, in the order received. */
-  get banner(): unknown[] {
-    return this.posters();
-  }
-  set banner(posters: unknown[]) {
-    this.posters.set(posters);
-  }
-  // Set when the answer arrives, outside any event of the screen: a signal tells the view.
-  private readonly posters = signal<unknown[]>([]);
+  banner: unknown[] = [];
 
   readonly tiles = HOME_TILES;
   readonly tabButtons = HOME_TAB_BUTTONS;
@@ -32,13 +25,16 @@ export class HomePage implements AfterViewInit {
 
   readonly studentsService = inject(StudentsService);
   private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
 
   constructor() {
     this.getposterInfo();
   }
 
   ngAfterViewInit(): void {
-    initializePosterCarousel(this.slides().nativeElement);
+    const carousel = this.slides().nativeElement;
+    // The carousel's gesture and resize listeners need no change detection.
+    this.zone.runOutsideAngular(() => initializePosterCarousel(carousel));
   }
 
   /** Requests the posters once; a failure opens the help screen, whatever screen is shown by then. */
@@ -55,7 +51,8 @@ export class HomePage implements AfterViewInit {
 
   /** Runs once the carousel reports it has loaded. */
   slidesDidLoad(loaded: Event): void {
-    startPosterAutoplay(loaded);
+    // The autoplay timer ticks every frame; it must not run change detection each time.
+    this.zone.runOutsideAngular(() => startPosterAutoplay(loaded));
   }
 
   studentlist(): void {

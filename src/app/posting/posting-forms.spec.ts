@@ -271,8 +271,6 @@ describe('posting forms: submission', () => {
 
   it('opening a form sends nothing and starts no timer', async () => {
     await open(byName('job'));
-    // What is left is the controls' animation frames and the framework's next check; both run out.
-    await vi.advanceTimersByTimeAsync(100);
     expect(vi.getTimerCount()).toBe(0);
   });
 });
