@@ -12,43 +12,66 @@ export interface LoadFigures {
   cls: number;
 }
 
-/** Lighthouse's mobile preset (its default), performance only; the median of each figure over `runs`. */
-export async function measureLoad(url: string, runs = 3): Promise<LoadFigures> {
-  const results: LoadFigures[] = [];
-  for (let i = 0; i < runs; i++) {
-    const flags = ['--headless=new', ...CHROMIUM_ARGS];
-    if (process.getuid?.() === 0) {
-      flags.push('--no-sandbox');
+/** One Lighthouse run of the mobile preset (its default), performance only, in a fresh browser. */
+export async function lighthouseRun(url: string): Promise<LoadFigures> {
+  const flags = ['--headless=new', ...CHROMIUM_ARGS];
+  if (process.getuid?.() === 0) {
+    flags.push('--no-sandbox');
+  }
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      output: 'json',
+      logLevel: 'error',
+    });
+    if (!result) {
+      throw new Error(`Lighthouse gave no result for ${url}`);
     }
-    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
-    try {
-      const result = await lighthouse(url, {
-        port: chrome.port,
-        onlyCategories: ['performance'],
-        output: 'json',
-        logLevel: 'error',
-      });
-      if (!result) {
-        throw new Error(`Lighthouse gave no result for ${url}`);
-      }
-      const { lhr } = result;
-      const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
-      results.push({
-        score: (lhr.categories['performance']?.score ?? NaN) * 100,
-        fcpMs: audit('first-contentful-paint'),
-        lcpMs: audit('largest-contentful-paint'),
-        tbtMs: audit('total-blocking-time'),
-        cls: audit('cumulative-layout-shift'),
-      });
-    } finally {
-      await chrome.kill();
+    const { lhr } = result;
+    const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    return {
+      score: (lhr.categories['performance']?.score ?? NaN) * 100,
+      fcpMs: audit('first-contentful-paint'),
+      lcpMs: audit('largest-contentful-paint'),
+      tbtMs: audit('total-blocking-time'),
+      cls: audit('cumulative-layout-shift'),
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+/** Each figure's median over the runs. */
+export function medianFigures(results: readonly LoadFigures[]): LoadFigures {
+  const of = (key: keyof LoadFigures) => median(results.map((r) => r[key]));
+  return {
+    score: of('score'),
+    fcpMs: of('fcpMs'),
+    lcpMs: of('lcpMs'),
+    tbtMs: of('tbtMs'),
+    cls: of('cls'),
+  };
+}
+
+/**
+ * Medians of `runs` runs per page, the pages taken in turn (a, b, c, a, b, c, ...), so that
+ * a slow spell of a busy machine falls on all of them alike rather than on one.
+ */
+export async function measureLoads<K extends string>(
+  urls: Readonly<Record<K, string>>,
+  runs: number,
+  run: (url: string) => Promise<LoadFigures> = lighthouseRun,
+): Promise<Record<K, LoadFigures>> {
+  const names = Object.keys(urls) as K[];
+  const results = new Map<K, LoadFigures[]>(names.map((name) => [name, []]));
+  for (let i = 0; i < runs; i++) {
+    for (const name of names) {
+      results.get(name)!.push(await run(urls[name]));
     }
   }
-  return {
-    score: median(results.map((r) => r.score)),
-    fcpMs: median(results.map((r) => r.fcpMs)),
-    lcpMs: median(results.map((r) => r.lcpMs)),
-    tbtMs: median(results.map((r) => r.tbtMs)),
-    cls: median(results.map((r) => r.cls)),
-  };
+  return Object.fromEntries(
+    names.map((name) => [name, medianFigures(results.get(name)!)]),
+  ) as Record<K, LoadFigures>;
 }

@@ -6,8 +6,9 @@ import type { Weight } from './weight.mts';
 export interface Report {
   date: string;
   runs: number;
-  weight: { app: Weight; blank: Weight };
-  load: { app: LoadFigures; blank: LoadFigures };
+  /** The floor: the blank app started as the app starts (lazily loaded screen, launch screen). */
+  weight: { app: Weight; blank: Weight; floor: Weight };
+  load: { app: LoadFigures; blank: LoadFigures; floor: LoadFigures };
   lists: ListFigures[];
   backend: BackendFigures;
 }
@@ -16,6 +17,7 @@ export interface Row {
   figure: string;
   app: number;
   blank?: number;
+  floor?: number;
   unit: string;
   target?: string;
   met?: boolean;
@@ -23,7 +25,7 @@ export interface Row {
 
 const kb = (bytes: number) => bytes / 1024;
 
-/** The rows of the table, each figure beside the blank app's where it has one. */
+/** The rows of the table, each figure beside the two blank apps' where they have one. */
 export function reportRows(report: Report): Row[] {
   const { weight, load, lists } = report;
   const jsRatio = weight.app.jsGzip / weight.blank.jsGzip;
@@ -32,12 +34,14 @@ export function reportRows(report: Report): Row[] {
       figure: 'sign-in JS, raw',
       app: kb(weight.app.jsRaw),
       blank: kb(weight.blank.jsRaw),
+      floor: kb(weight.floor.jsRaw),
       unit: 'kB',
     },
     {
       figure: 'sign-in JS, gzip',
       app: kb(weight.app.jsGzip),
       blank: kb(weight.blank.jsGzip),
+      floor: kb(weight.floor.jsGzip),
       unit: 'kB',
       target: '<= 1.5 x blank',
       met: jsRatio <= 1.5,
@@ -46,45 +50,58 @@ export function reportRows(report: Report): Row[] {
       figure: 'sign-in CSS, raw',
       app: kb(weight.app.cssRaw),
       blank: kb(weight.blank.cssRaw),
+      floor: kb(weight.floor.cssRaw),
       unit: 'kB',
     },
     {
       figure: 'sign-in CSS, gzip',
       app: kb(weight.app.cssGzip),
       blank: kb(weight.blank.cssGzip),
+      floor: kb(weight.floor.cssGzip),
       unit: 'kB',
     },
     {
       figure: `largest lazy chunk, raw (${weight.app.largestLazyName})`,
       app: kb(weight.app.largestLazyRaw),
       blank: kb(weight.blank.largestLazyRaw),
+      floor: kb(weight.floor.largestLazyRaw),
       unit: 'kB',
     },
     {
       figure: 'largest lazy chunk, gzip',
       app: kb(weight.app.largestLazyGzip),
       blank: kb(weight.blank.largestLazyGzip),
+      floor: kb(weight.floor.largestLazyGzip),
       unit: 'kB',
     },
     {
       figure: 'Lighthouse performance (mobile)',
       app: load.app.score,
       blank: load.blank.score,
+      floor: load.floor.score,
       unit: '',
       target: '>= 95',
       met: load.app.score >= 95,
     },
-    { figure: 'first contentful paint', app: load.app.fcpMs, blank: load.blank.fcpMs, unit: 'ms' },
+    {
+      figure: 'first contentful paint',
+      app: load.app.fcpMs,
+      blank: load.blank.fcpMs,
+      floor: load.floor.fcpMs,
+      unit: 'ms',
+    },
     {
       figure: 'largest contentful paint',
       app: load.app.lcpMs,
       blank: load.blank.lcpMs,
+      floor: load.floor.lcpMs,
       unit: 'ms',
     },
     {
       figure: 'total blocking time',
       app: load.app.tbtMs,
       blank: load.blank.tbtMs,
+      floor: load.floor.tbtMs,
       unit: 'ms',
       target: '< 200',
       met: load.app.tbtMs < 200,
@@ -93,9 +110,24 @@ export function reportRows(report: Report): Row[] {
       figure: 'cumulative layout shift',
       app: load.app.cls,
       blank: load.blank.cls,
+      floor: load.floor.cls,
       unit: '',
-      target: '< 0.05',
-      met: load.app.cls < 0.05,
+      target: '0',
+      met: load.app.cls === 0,
+    },
+    {
+      figure: 'total blocking time, app / floor',
+      app: load.app.tbtMs / load.floor.tbtMs,
+      unit: 'x',
+      target: '<= 1.3',
+      met: load.app.tbtMs <= 1.3 * load.floor.tbtMs,
+    },
+    {
+      figure: 'Lighthouse performance, app - floor',
+      app: load.app.score - load.floor.score,
+      unit: '',
+      target: '>= -2',
+      met: load.app.score >= load.floor.score - 2,
     },
   ];
   // Per list size: first screen drawn, median keystroke.
@@ -184,23 +216,33 @@ export function backendRows(backend: BackendFigures): Row[] {
 }
 
 const number = (value: number) =>
-  Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(value < 1 && value !== 0 ? 3 : 1);
+  Math.abs(value) >= 100
+    ? value.toFixed(0)
+    : value.toFixed(Math.abs(value) < 1 && value !== 0 ? 3 : 1);
 
-/** The table as text: figure, app, blank, ratio, target, and whether it holds. */
+const cell = (value: number | undefined, unit: string) =>
+  value === undefined ? '-' : `${number(value)} ${unit}`.trim();
+const ratio = (app: number, other: number | undefined) =>
+  other === undefined || other === 0 ? '-' : (app / other).toFixed(2);
+
+/** The benchmark's table as text. */
 export function formatReport(report: Report): string {
   return formatRows(
-    `Benchmark of ${report.date} (Lighthouse: median of ${report.runs})`,
+    `Benchmark of ${report.date} (Lighthouse: median of ${report.runs} per app, the apps in turn)`,
     reportRows(report),
   );
 }
 
+/** Rows as a table under a title: figure, app, blank and floor with the ratios, target, and whether it holds. */
 export function formatRows(title: string, rows: Row[]): string {
-  const header = ['figure', 'app', 'blank', 'app / blank', 'target', ''];
+  const header = ['figure', 'app', 'blank', 'app / blank', 'floor', 'app / floor', 'target', ''];
   const lines = rows.map((row) => [
     row.figure,
-    `${number(row.app)} ${row.unit}`.trim(),
-    row.blank === undefined ? '-' : `${number(row.blank)} ${row.unit}`.trim(),
-    row.blank === undefined || row.blank === 0 ? '-' : (row.app / row.blank).toFixed(2),
+    cell(row.app, row.unit),
+    cell(row.blank, row.unit),
+    ratio(row.app, row.blank),
+    cell(row.floor, row.unit),
+    ratio(row.app, row.floor),
     row.target ?? '',
     row.met === undefined ? '' : row.met ? 'ok' : 'MISSED',
   ]);

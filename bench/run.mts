@@ -1,9 +1,11 @@
-// The benchmark: builds the shipped app and a blank app of the same framework, controls
-// and build settings, serves them with the local backend on loopback, and measures in
-// Debian's Chromium. Prints one table and writes the figures to bench/results.json.
+// The benchmark: builds the shipped app and two blank apps of the same framework, controls
+// and build settings (the blank, one empty screen; the floor, the same screen loaded with
+// its route behind the app's launch screen, as the app starts), serves them with the local
+// backend on loopback, and measures in Debian's Chromium. Prints one table and writes the
+// figures to bench/results.json.
 //
 //   npm run bench                 the full run
-//   npm run bench -- --quick      one Lighthouse run and 1,000 records: a smoke check
+//   npm run bench -- --quick      one Lighthouse run each and 1,000 records: a smoke check
 //   npm run bench -- --no-build   measure the builds already in dist/
 //   npm run bench -- --backend-only   only the local backend under load (no build, no browser)
 import { execFileSync } from 'node:child_process';
@@ -15,7 +17,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startBackend } from '../server/backend';
 import { measureBackend } from './backend.mts';
-import { LoadFigures, measureLoad } from './lighthouse.mts';
+import { measureLoads } from './lighthouse.mts';
 import { ListFigures, measureList } from './list-timing.mts';
 import { backendRows, formatReport, formatRows, Report } from './report.mts';
 import { measureWeight } from './weight.mts';
@@ -23,7 +25,8 @@ import { measureWeight } from './weight.mts';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = new Set(process.argv.slice(2));
 const quick = args.has('--quick');
-const runs = quick ? 1 : 3;
+// A build's median moves by a quarter from one run of nine to the next: fewer tell nothing.
+const runs = quick ? 1 : 9;
 const recordCounts = quick ? [1000] : [1000, 10000, 50000];
 const resultsFile = join(root, 'bench', 'results.json');
 
@@ -50,32 +53,32 @@ function build(...ngArgs: string[]): void {
 if (!args.has('--no-build')) {
   build('build', '--stats-json');
   build('build', 'blank', '--stats-json');
+  build('build', 'blank-lazy', '--stats-json');
   build('build', '--configuration', 'local');
 }
 
 const appDist = join(root, 'dist', 'app');
 const blankDist = join(root, 'dist', 'blank');
+const floorDist = join(root, 'dist', 'blank-lazy');
 
 console.error('weighing the sign-in route');
 const weight = {
   app: measureWeight(appDist, 'src/app/userdetails/signin/signin.module.ts'),
   blank: measureWeight(blankDist),
+  floor: measureWeight(floorDist, 'bench/blank-lazy/blank-screen.module.ts'),
 };
 
-async function load(appDir: string, path: string): Promise<LoadFigures> {
-  const backend = await startBackend({ appDir });
-  try {
-    return await measureLoad(`${backend.url}${path}`, runs);
-  } finally {
-    await backend.close();
-  }
+console.error(`Lighthouse, ${runs} run(s) each, the three apps in turn`);
+const backends = await Promise.all(
+  [appDist, blankDist, floorDist].map((dist) => startBackend({ appDir: join(dist, 'browser') })),
+);
+let loadFigures;
+try {
+  const [app, blank, floor] = backends.map((backend) => backend.url);
+  loadFigures = await measureLoads({ app: `${app}signin`, blank: blank!, floor: floor! }, runs);
+} finally {
+  await Promise.all(backends.map((backend) => backend.close()));
 }
-
-console.error(`Lighthouse, ${runs} run(s) each`);
-const loadFigures = {
-  app: await load(join(appDist, 'browser'), 'signin'),
-  blank: await load(join(blankDist, 'browser'), ''),
-};
 
 console.error(`student list with ${recordCounts.join(', ')} records`);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });

@@ -3,12 +3,9 @@ import { Platform } from '@ionic/angular/platform';
 
 import { APP_PAGES, MenuEntry } from './app-pages';
 import { OverlayControllers } from './kit/feedback';
-import { SplashScreen } from './platform/splash-screen';
+import { SPLASH_DELAY_MS, SplashScreen } from './platform/splash-screen';
 import { SideMenuLoader } from './side-menu/side-menu-loader';
 import { whenIdle } from './when-idle';
-
-/** How long the launch screen stays once the platform is ready. */
-export const SPLASH_DELAY_MS = 1000;
 
 @Component({
   selector: 'app-root',

@@ -4,10 +4,10 @@ import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { provideKit } from './kit/kit-providers';
 import { RootKitModule } from './kit/root-kit.module';
 import { SplashOverlayComponent } from './platform/splash-overlay.component';
 import { SplashScreen, WebSplashScreen } from './platform/splash-screen';
@@ -18,7 +18,7 @@ import { logFailedCalls } from './services/failed-call-log';
   imports: [BrowserModule, NgComponentOutlet, RootKitModule, AppRoutingModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    provideKit(),
     provideHttpClient(withInterceptors([logFailedCalls])),
     // Screens stay alive while they are on the navigation stack.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

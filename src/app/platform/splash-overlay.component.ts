@@ -9,7 +9,7 @@ import { WebSplashScreen } from './splash-screen';
   template: `
     @if (splash.shown()) {
       <div class="app-splash" role="status" aria-label="Tumaro is starting">
-        <img src="assets/img/logo.png" alt="Tumaro" width="120" height="120" />
+        <img src="assets/img/logo.png" alt="Tumaro" width="120" height="120" fetchpriority="high" />
       </div>
     }
   `,

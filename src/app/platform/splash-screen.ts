@@ -1,5 +1,8 @@
 import { Injectable, signal } from '@angular/core';
 
+/** How long the launch screen stays once the platform is ready. */
+export const SPLASH_DELAY_MS = 1000;
+
 /** The phone's launch screen, which the app hides once it is ready. */
 export abstract class SplashScreen {
   abstract hide(): void;
