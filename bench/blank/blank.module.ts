@@ -11,17 +11,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { provideKit } from '../../src/app/kit/kit-providers';
 
-@Component({
-  selector: 'blank-page',
-  standalone: false,
-  template: `
-    <ion-header
-      ><ion-toolbar><ion-title>Blank</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>
-  `,
-})
-export class BlankPage {}
+import { BlankPage } from '../blank-page';
 
 @Component({
   selector: 'app-root',
