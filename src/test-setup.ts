@@ -1,9 +1,10 @@
 // The unit tests build with the `unit-test` configuration of angular.json, which defines the
 // top-level `this` as undefined, as it is in every ES module. Without it esbuild reads the `this`
 // of a lowered top-level async arrow (`it('…', async () => …)`) as a sign of CommonJS and wraps
-// the spec, and every module it imports, in lazy initialisers; Vitest's module transform then
-// reads an import used in a class field initialiser before that initialiser has run, and the
-// field is left undefined whenever the import comes from a chunk shared with another spec.
+// the test file, and every module it imports, in lazy initialisers; Vitest's module transform
+// then reads an import used in a class field initialiser before that initialiser has run, and
+// the field is left undefined whenever the import comes from a chunk shared with another test
+// file. (The async arrows are lowered because zone.js cannot patch native async/await.)
 
 // What jsdom lacks and the mobile controls ask for.
 if (!window.matchMedia) {
